@@ -1,0 +1,126 @@
+// Native modules replaced at their boundary for every test.
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
+jest.mock('@notifee/react-native', () =>
+  require('@notifee/react-native/jest-mock'),
+);
+
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
+
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+jest.mock('react-native-config/codegen/NativeConfigModule', () => ({
+  __esModule: true,
+  default: {
+    getConfig: () => ({
+      config: {
+        GRAPHQL_URI: 'http://kivo.test/graphql',
+        OSK_GRAPHQL_URI: 'http://kivo.test/osk/graphql',
+        MIRT_GRAPHQL_URI: 'http://kivo.test/mirt/graphql',
+        IDP_URI: 'http://kivo.test/idp',
+        IDP_CLIENT_ID: 'kivo-test',
+        IDP_CLIENT_SECRET: 'test-secret',
+        POSTHOGE_API_KEY: '',
+        POSTHOGE_HOST: 'http://kivo.test/posthog',
+        FEEDBACK_FORM_URI: 'http://kivo.test/feedback',
+        STATIC_MAP_URI: 'http://kivo.test/static-map',
+        STATIC_MAP_KEY: 'test-map-key',
+        DEV_DOMAIN: 'kivo.test',
+        PUBLIC_WEB_DOMAIN: 'kivo.example.ro',
+      },
+    }),
+  },
+}));
+
+jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => {
+  const store = new Map();
+  return {
+    __esModule: true,
+    default: {
+      getConstants: () => ({}),
+      setGenericPasswordForOptions: jest.fn(
+        async (options, username, password) => {
+          store.set(options?.service ?? '', { username, password });
+          return { service: options?.service ?? '', storage: 'keystore' };
+        },
+      ),
+      getGenericPasswordForOptions: jest.fn(async options => {
+        const entry = store.get(options?.service ?? '');
+        return entry
+          ? { ...entry, service: options?.service ?? '', storage: 'keystore' }
+          : false;
+      }),
+      resetGenericPasswordForOptions: jest.fn(async options => {
+        store.delete(options?.service ?? '');
+        return true;
+      }),
+      hasGenericPasswordForOptions: jest.fn(async options =>
+        store.has(options?.service ?? ''),
+      ),
+      getAllGenericPasswordServices: jest.fn(async () => [...store.keys()]),
+      getSupportedBiometryType: jest.fn(async () => null),
+      getSecurityLevel: jest.fn(async () => null),
+      isPasscodeAuthAvailable: jest.fn(async () => false),
+    },
+  };
+});
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setAttributes: jest.fn(async () => null),
+  setAttribute: jest.fn(async () => null),
+  setUserId: jest.fn(async () => null),
+}));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logLogin: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperties: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {};
+  return {
+    getMessaging: jest.fn(() => messaging),
+    requestPermission: jest.fn(async () => 1),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'test-device-token'),
+    onMessage: jest.fn(() => jest.fn()),
+    setBackgroundMessageHandler: jest.fn(),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    subscribeToTopic: jest.fn(async () => undefined),
+    unsubscribeFromTopic: jest.fn(async () => undefined),
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+    },
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = props =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});

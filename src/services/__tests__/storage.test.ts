@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Storage } from '../storage';
+import {
+  getUserLocalSettings,
+  isAndroidNotificationAlarmEnabled,
+  setUserLocalSettings,
+  toSettingsKey,
+} from '../localSettings';
+import { StorageKeys } from '../storageKeys';
+import notifee, { AndroidNotificationSetting } from '@notifee/react-native';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Storage JSON', () => {
+  it('reads null for a key never written and keeps an empty text', async () => {
+    expect(await Storage.getItemJson('never')).toBeNull();
+    await Storage.setItem('empty', '');
+    expect(await Storage.getItemJson('empty')).toBe('');
+  });
+
+  it('stores null as the text "null" and rejects damaged texts', async () => {
+    await Storage.setItemJson('k', null);
+    expect(await AsyncStorage.getItem('k')).toBe('null');
+    await AsyncStorage.setItem('k', '{oops');
+    await expect(Storage.getItemJson('k')).rejects.toThrow();
+  });
+
+  it.each<[string, string | null, unknown, unknown]>([
+    [
+      'over an object',
+      '{"type":"kc","gisNodeIds":[1]}',
+      { isKivoEmailConfirmed: true },
+      { type: 'kc', gisNodeIds: [1], isKivoEmailConfirmed: true },
+    ],
+    [
+      'over null',
+      'null',
+      { isKivoEmailConfirmed: true },
+      { isKivoEmailConfirmed: true },
+    ],
+    ['over nothing', null, { a: 1 }, { a: 1 }],
+    ['over a list', '[1,2]', { a: 1 }, { a: 1 }],
+    ['a list over an object', '{"a":1}', [3], [3]],
+    ['over a damaged text', '{oops', { a: 1 }, { a: 1 }],
+    [
+      'a field replaced whole',
+      '{"a":{"x":1,"y":2}}',
+      { a: { x: 3 } },
+      { a: { x: 3 } },
+    ],
+  ])('merges %s', async (_name, stored, value, expected) => {
+    if (stored !== null) {
+      await AsyncStorage.setItem(StorageKeys.user, stored);
+    }
+    await Storage.mergeItemJson(StorageKeys.user, value);
+    expect(
+      JSON.parse((await AsyncStorage.getItem(StorageKeys.user)) ?? ''),
+    ).toEqual(expected);
+  });
+
+  it('keeps both fields of overlapping merges and never writes an old record over a later replace', async () => {
+    await Storage.setItemJson('u', { a: 0 });
+    await Promise.all([
+      Storage.mergeItemJson('u', { b: 1 }),
+      Storage.mergeItemJson('u', { c: 2 }),
+    ]);
+    expect(await Storage.getItemJson('u')).toEqual({ a: 0, b: 1, c: 2 });
+
+    const merge = Storage.mergeItemJson('u', { d: 3 });
+    const replace = Storage.setItemJson('u', { fresh: true });
+    await Promise.all([merge, replace]);
+    expect(await Storage.getItemJson('u')).toEqual({ fresh: true });
+  });
+
+  it('a failed write rejects to its caller and does not block the next one', async () => {
+    const spy = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    await expect(Storage.setItemJson('w', 1)).rejects.toThrow('disk full');
+    spy.mockRestore();
+    await Storage.setItemJson('w', 2);
+    expect(await Storage.getItemJson('w')).toBe(2);
+  });
+});
+
+describe('local settings', () => {
+  const settings = {
+    notificationsEnabled: true,
+    notificationsGeneral: false,
+    notificationsService: true,
+    notificationsReminder: true,
+  };
+
+  it('stores and reads the whole record; damaged or missing text reads as none', async () => {
+    expect(await getUserLocalSettings()).toBeNull();
+    await setUserLocalSettings(settings);
+    expect(await getUserLocalSettings()).toEqual(settings);
+    await AsyncStorage.setItem(StorageKeys.settings, 'not json');
+    expect(await getUserLocalSettings()).toBeNull();
+  });
+
+  it.each([
+    ['SERVICE', 'notificationsService'],
+    ['GENERAL', 'notificationsGeneral'],
+    ['SUPPORT', undefined],
+    ['REMINDERS', undefined],
+    ['default', undefined],
+  ])('toSettingsKey(%s) is %s', (channel, key) => {
+    expect(toSettingsKey(channel)).toBe(key);
+  });
+
+  it('reads the exact-alarm setting and falls back to false', async () => {
+    const get = jest.spyOn(notifee, 'getNotificationSettings');
+    get.mockResolvedValueOnce({
+      android: { alarm: AndroidNotificationSetting.ENABLED },
+    } as never);
+    expect(await isAndroidNotificationAlarmEnabled()).toBe(true);
+    get.mockResolvedValueOnce({
+      android: { alarm: AndroidNotificationSetting.DISABLED },
+    } as never);
+    expect(await isAndroidNotificationAlarmEnabled()).toBe(false);
+    get.mockRejectedValueOnce(new Error('no module'));
+    expect(await isAndroidNotificationAlarmEnabled()).toBe(false);
+  });
+});

@@ -1,0 +1,77 @@
+// Web build of the app with react-native-web. Build settings come from the
+// environment (or .env, else .env.example) when the bundle is built.
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CONFIG_KEYS } from './src/services/configKeys';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const readBuildConfig = (mode: string): Record<string, string> => {
+  const fileEnv = fs.existsSync(path.join(root, '.env'))
+    ? loadEnv(mode, root, '')
+    : parseEnvFile(path.join(root, '.env.example'));
+  const result: Record<string, string> = {};
+  for (const key of CONFIG_KEYS) {
+    result[key] = process.env[key] ?? fileEnv[key] ?? '';
+  }
+  return result;
+};
+
+const parseEnvFile = (file: string): Record<string, string> => {
+  const result: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (match) {
+      result[match[1]] = match[2];
+    }
+  }
+  return result;
+};
+
+export default defineConfig(({ mode }) => ({
+  root: 'web',
+  base: './',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(
+      mode === 'production' ? 'production' : 'development',
+    ),
+    global: 'globalThis',
+    __KIVO_CONFIG__: JSON.stringify(readBuildConfig(mode)),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      shimMissingExports: true,
+    },
+  },
+  build: {
+    outDir: path.join(root, 'web-build'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      shimMissingExports: true,
+    },
+  },
+}));
