@@ -1,0 +1,203 @@
+// Collection reminders: a local notification at 19:00 on the evening before
+// each collection day of the active location, at most 50 of them ahead.
+import type { Notification } from '@notifee/react-native';
+import {
+  dayKeyOfDateText,
+  getToday,
+  type DayKey,
+} from '../Screens/Calendar/KivoCalendar/calendarUtils';
+import { writeConsole } from './console';
+import {
+  bigTextStyle,
+  cancelTriggerNotifications,
+  createRemindersChannel,
+  createTimestampTriggerNotification,
+  REMINDERS_CHANNEL_ID,
+} from './localNotifications';
+import {
+  getUserLocalSettings,
+  isAndroidNotificationAlarmEnabled,
+} from './localSettings';
+import type { ScheduledCollection, WasteStreamInfo } from './records';
+
+export const MAX_REMINDERS = 50;
+const REMINDER_HOUR = 19;
+
+export type Reminder = {
+  timestamp: number;
+  notification: Notification & { id: string; title: string; body: string };
+};
+
+const makeReminder = (
+  dayKey: DayKey,
+  timestamp: number,
+  names: readonly string[],
+): Reminder => {
+  const one = names.length === 1;
+  const title = `Nu uita să scoți ${one ? 'pubela' : 'pubelele'}!`;
+  const body = `Mâine ${
+    one ? 'va fi colectată pubela' : 'vor fi colectate pubelele'
+  } pentru: ${names.join(', ')}`;
+  return {
+    timestamp,
+    notification: {
+      // One id per collection day: scheduling a day again replaces it.
+      id: `reminder-${dayKey}`,
+      title,
+      body,
+      android: {
+        channelId: REMINDERS_CHANNEL_ID,
+        smallIcon: 'ic_notification',
+        style: bigTextStyle(body),
+      },
+      ios: { categoryId: REMINDERS_CHANNEL_ID },
+    },
+  };
+};
+
+// The reminders of a list of collections, earliest first. Each fires at
+// 19:00 on the device's clock the evening before its day, in summer time and
+// in winter time alike; days and moments already past get none.
+export const __makeReminders = (
+  scheduledCollections: readonly ScheduledCollection[],
+  wasteStreams: readonly WasteStreamInfo[],
+): Reminder[] => {
+  const now = getToday().valueOf();
+  const streamNames = new Map<string, string>();
+  for (const stream of wasteStreams) {
+    if (!streamNames.has(stream.type)) {
+      streamNames.set(stream.type, stream.name);
+    }
+  }
+  const namesByDay = new Map<DayKey, string[]>();
+  for (const collection of scheduledCollections) {
+    const dayKey = dayKeyOfDateText(collection.date);
+    if (dayKey === null) {
+      continue;
+    }
+    const name =
+      collection.special && collection.description
+        ? collection.description
+        : (streamNames.get(collection.stream) ?? collection.stream);
+    const names = namesByDay.get(dayKey);
+    if (!names) {
+      namesByDay.set(dayKey, [name]);
+    } else if (!names.includes(name)) {
+      names.push(name);
+    }
+  }
+  const reminders: Reminder[] = [];
+  for (const [dayKey, names] of namesByDay) {
+    const year = Number(dayKey.slice(0, 4));
+    const month = Number(dayKey.slice(5, 7)) - 1;
+    const day = Number(dayKey.slice(8, 10));
+    if (now > Date.UTC(year, month, day)) {
+      continue;
+    }
+    const timestamp = new Date(
+      year,
+      month,
+      day - 1,
+      REMINDER_HOUR,
+      0,
+      0,
+      0,
+    ).getTime();
+    if (now > timestamp) {
+      continue;
+    }
+    reminders.push(makeReminder(dayKey, timestamp, names));
+  }
+  return reminders
+    .sort((a, b) => a.timestamp - b.timestamp)
+    .slice(0, MAX_REMINDERS);
+};
+
+let lastBuild:
+  | {
+      scheduledCollections: readonly ScheduledCollection[];
+      wasteStreams: readonly WasteStreamInfo[];
+      reminders: Reminder[];
+    }
+  | undefined;
+
+// The same two lists as the previous call give the previous reminders.
+const makeRemindersOnce = (
+  scheduledCollections: readonly ScheduledCollection[],
+  wasteStreams: readonly WasteStreamInfo[],
+): Reminder[] => {
+  if (
+    lastBuild?.scheduledCollections !== scheduledCollections ||
+    lastBuild.wasteStreams !== wasteStreams
+  ) {
+    lastBuild = {
+      scheduledCollections,
+      wasteStreams,
+      reminders: __makeReminders(scheduledCollections, wasteStreams),
+    };
+  }
+  return lastBuild.reminders;
+};
+
+// A trigger the system refuses is written to the console and skipped.
+export const _createTriggerNotificationsFromReminders = async (
+  reminders: readonly Reminder[],
+): Promise<void> => {
+  await createRemindersChannel();
+  await Promise.all(
+    reminders.map(({ notification, timestamp }) =>
+      createTimestampTriggerNotification(notification, timestamp).catch(
+        (error: unknown) => {
+          writeConsole('error', 'createTriggerNotification', error);
+        },
+      ),
+    ),
+  );
+};
+
+const rebuildReminders = async (
+  scheduledCollections: readonly ScheduledCollection[],
+  wasteStreams: readonly WasteStreamInfo[],
+): Promise<null | undefined> => {
+  const settings = await getUserLocalSettings();
+  if (
+    settings !== null &&
+    !(
+      settings.notificationsEnabled === true &&
+      settings.notificationsReminder !== false
+    )
+  ) {
+    return null;
+  }
+  if (!(await isAndroidNotificationAlarmEnabled())) {
+    return undefined;
+  }
+  const reminders = makeRemindersOnce(scheduledCollections, wasteStreams);
+  await cancelTriggerNotifications();
+  await _createTriggerNotificationsFromReminders(reminders);
+  return undefined;
+};
+
+// Builds run one after the other, and a build that a newer call overtook
+// while it waited does nothing, so overlapping answers of the calendar (the
+// cache's, then the network's) leave the newest set of reminders alone.
+let queue: Promise<unknown> = Promise.resolve();
+let latestCall = 0;
+
+// Replaces every scheduled reminder with those of the collections, when the
+// local settings allow reminders and exact alarms are permitted. Otherwise the
+// reminders already scheduled stay; resolves to null when the settings forbid
+// reminders.
+export const makeReminderNotificationsFromScheduledCollections = (
+  scheduledCollections: readonly ScheduledCollection[],
+  { wasteStreams }: { wasteStreams: readonly WasteStreamInfo[] },
+): Promise<null | undefined> => {
+  const call = ++latestCall;
+  const build = queue.then(() =>
+    call === latestCall
+      ? rebuildReminders(scheduledCollections, wasteStreams)
+      : undefined,
+  );
+  queue = build.catch(() => undefined);
+  return build;
+};
