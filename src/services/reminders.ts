@@ -55,6 +55,26 @@ const makeReminder = (
   };
 };
 
+const dayStartUtc = (dayKey: DayKey): number =>
+  Date.UTC(
+    Number(dayKey.slice(0, 4)),
+    Number(dayKey.slice(5, 7)) - 1,
+    Number(dayKey.slice(8, 10)),
+  );
+
+// 19:00 on the device's clock on the day before, in the offset that holds on
+// that evening (summer time or not).
+const eveningBefore = (dayKey: DayKey): number =>
+  new Date(
+    Number(dayKey.slice(0, 4)),
+    Number(dayKey.slice(5, 7)) - 1,
+    Number(dayKey.slice(8, 10)) - 1,
+    REMINDER_HOUR,
+    0,
+    0,
+    0,
+  ).getTime();
+
 // The reminders of a list of collections, earliest first. Each fires at
 // 19:00 on the device's clock the evening before its day, in summer time and
 // in winter time alike; days and moments already past get none.
@@ -86,31 +106,22 @@ export const __makeReminders = (
       names.push(name);
     }
   }
+  // One reminder a day, so the reminders come in the order of their days: only
+  // the days that can still be reminded of get their local 19:00 worked out.
+  const days = [...namesByDay.keys()]
+    .filter(dayKey => now <= dayStartUtc(dayKey))
+    .sort();
   const reminders: Reminder[] = [];
-  for (const [dayKey, names] of namesByDay) {
-    const year = Number(dayKey.slice(0, 4));
-    const month = Number(dayKey.slice(5, 7)) - 1;
-    const day = Number(dayKey.slice(8, 10));
-    if (now > Date.UTC(year, month, day)) {
-      continue;
+  for (const dayKey of days) {
+    if (reminders.length === MAX_REMINDERS) {
+      break;
     }
-    const timestamp = new Date(
-      year,
-      month,
-      day - 1,
-      REMINDER_HOUR,
-      0,
-      0,
-      0,
-    ).getTime();
-    if (now > timestamp) {
-      continue;
+    const timestamp = eveningBefore(dayKey);
+    if (now <= timestamp) {
+      reminders.push(makeReminder(dayKey, timestamp, namesByDay.get(dayKey)!));
     }
-    reminders.push(makeReminder(dayKey, timestamp, names));
   }
-  return reminders
-    .sort((a, b) => a.timestamp - b.timestamp)
-    .slice(0, MAX_REMINDERS);
+  return reminders;
 };
 
 let lastBuild:

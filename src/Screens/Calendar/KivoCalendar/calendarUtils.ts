@@ -78,7 +78,25 @@ export const getTodayKey = (): DayKey => {
   return toDayKey(now.getFullYear(), now.getMonth(), now.getDate());
 };
 
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+const isDigitAt = (text: string, index: number): boolean => {
+  const code = text.charCodeAt(index);
+  return code >= 48 && code <= 57;
+};
+
+// Whether the text begins with "YYYY-MM-DD"; checked by hand, as this runs
+// for every collection of every answer.
+const startsWithDate = (text: string): boolean =>
+  text.length >= 10 &&
+  text.charCodeAt(4) === 45 &&
+  text.charCodeAt(7) === 45 &&
+  isDigitAt(text, 0) &&
+  isDigitAt(text, 1) &&
+  isDigitAt(text, 2) &&
+  isDigitAt(text, 3) &&
+  isDigitAt(text, 5) &&
+  isDigitAt(text, 6) &&
+  isDigitAt(text, 8) &&
+  isDigitAt(text, 9);
 
 // The day a date text names as written ("2024-03-15", with or without a time
 // after it), whatever the device's time zone; null for a text that is not a
@@ -87,9 +105,8 @@ export const dayKeyOfDateText = (text: unknown): DayKey | null => {
   if (typeof text !== 'string') {
     return null;
   }
-  const match = DATE_TEXT.exec(text);
-  if (match) {
-    return `${match[1]}-${match[2]}-${match[3]}`;
+  if (startsWithDate(text)) {
+    return text.length === 10 ? text : text.slice(0, 10);
   }
   const parsed = new Date(text);
   return Number.isNaN(parsed.getTime())
