@@ -3,11 +3,13 @@
 // event bands and period texts.
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { formatDatePattern } from '../../../i18n/dayjsLocale';
 import { clock } from '../../../services/clock';
 import type {
   CalendarEvent,
   ScheduledCollection,
 } from '../../../services/records';
+import type { ThemeColors } from '../../../ui/theme';
 
 dayjs.extend(utc);
 
@@ -41,12 +43,8 @@ export type DayState = DayCellState & {
 
 export type BandFlags = { $start: boolean; $end: boolean; $between: boolean };
 
-export type CalendarTheme = {
-  colors: {
-    grey: { c100: string; c400: string };
-    blue: { c100: string };
-  };
-};
+// The part of the theme the day numbers read.
+export type CalendarTheme = { colors: Pick<ThemeColors, 'grey' | 'blue'> };
 
 export const DEFAULT_PAST_SCROLL_RANGE = 6;
 export const DEFAULT_FUTURE_SCROLL_RANGE = 12;
@@ -419,24 +417,18 @@ export const stepPageIndex = (
 ): number =>
   Math.min(Math.max(pageIndex + step, 0), Math.max(pageCount - 1, 0));
 
-// The selected day's title, "05 Ianuarie": the day as two digits and the
-// month name as the date library's locale writes it.
+// The selected day's title, "05 Ianuarie".
 export const formatDayTitle = (fullDay: DayKey): string =>
-  dayjs.utc(fullDay).format('DD MMMM');
+  formatDatePattern(dayjs.utc(fullDay), 'dd MMMM');
 
-// Turns a pattern of the texts ("dd MMMM", day as "d", year as "y") into the
-// date library's tokens.
-export const toDayjsPattern = (pattern: string): string =>
-  pattern.replace(/d+|y+/g, token => token.toUpperCase());
-
-// The next collection's date in the location header, "05 ianuarie", or "-"
-// when there is none.
+// The next collection's date in the location header, "05 ianuarie" with the
+// pattern "dd MMMM" of the texts, or "-" when there is none.
 export const formatCollectionDate = (
   date: string | null | undefined,
-  pattern: string = 'dd MMMM',
+  pattern: string,
 ): string => {
   const dayKey = dayKeyOfDateText(date);
   return dayKey === null
     ? '-'
-    : dayjs.utc(dayKey).format(toDayjsPattern(pattern)).toLowerCase();
+    : formatDatePattern(dayjs.utc(dayKey), pattern).toLowerCase();
 };

@@ -5,11 +5,14 @@ import type {
   CalendarEvent,
   ScheduledCollection,
 } from '../../../../services/records';
+import { kivoTheme } from '../../../../ui/theme';
 import {
   calcActiveEvents,
   collectionsToMarked,
   dayKeyOfDateText,
   dayPropBasedOnEvents,
+  formatCollectionDate,
+  formatDayTitle,
   getDayColor,
   getDayState,
   getEdgeBands,
@@ -340,12 +343,6 @@ describe('day cells', () => {
     expect(getStreamDotStyle(0, 5).zIndex).toBeUndefined();
   });
 
-  const theme = {
-    colors: {
-      grey: { c100: '#2e3338', c400: '#8f99a3' },
-      blue: { c100: '#0a66c2' },
-    },
-  };
   it.each([
     [
       { $isToday: true, $isPrevMonthDay: false, $isNextMonthDay: false },
@@ -364,6 +361,25 @@ describe('day cells', () => {
       undefined,
     ],
   ])('colours the day number of %p with %p', (state, color) => {
-    expect(getDayColor({ theme, ...state })).toBe(color);
+    expect(getDayColor({ theme: kivoTheme, ...state })).toBe(color);
+  });
+});
+
+describe('day texts', () => {
+  it.each([
+    ['2024-01-05', '05 ianuarie'],
+    ['2024-01-05T00:00:00.000Z', '05 ianuarie'],
+    ['2024-12-31T23:30:00+02:00', '31 decembrie'],
+    [undefined, '-'],
+    ['', '-'],
+  ])('writes the next collection on %p as %p in the header', (date, text) => {
+    expect(formatCollectionDate(date, 'dd MMMM')).toBe(text);
+  });
+
+  it.each([
+    ['2024-01-05', '05 Ianuarie'],
+    ['2024-08-31', '31 August'],
+  ])('titles the details of %s "%s"', (fullDay, title) => {
+    expect(formatDayTitle(fullDay)).toBe(title);
   });
 });
