@@ -1,2 +1,28 @@
-// The web build schedules no local notifications.
+// The web build shows and schedules no local notifications.
+import { noop } from './utils';
+
+export type LocalNotification = {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string | number | object>;
+  android?: Record<string, unknown>;
+};
+export type NotificationChannel = { id: string; name: string } & Record<
+  string,
+  unknown
+>;
+
 export const isExactAlarmAllowed = async (): Promise<boolean> => false;
+
+export const createChannel = async (
+  channel: NotificationChannel,
+): Promise<string> => channel.id;
+
+export const displayNotification = async (
+  _notification: LocalNotification,
+): Promise<string> => '';
+
+export const onForegroundPress = (
+  _listener: (notification: LocalNotification | undefined) => void,
+): (() => void) => noop;
