@@ -2,6 +2,9 @@
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../app.json';
 import { HeadlessCheckApp } from '../src/app/App';
+import { installFonts } from '../src/ui/fonts';
+
+installFonts();
 
 AppRegistry.registerComponent(appName, () => HeadlessCheckApp);
 AppRegistry.runApplication(appName, {
