@@ -1,3 +1,6 @@
+// Tests run in the users' time zone, whatever the machine's is.
+process.env.TZ = 'Europe/Bucharest';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
@@ -5,6 +8,12 @@ module.exports = {
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/setup.js',
   ],
+  // The development back end under dev/ is written as ES modules (.mjs).
+  transform: {
+    '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee)/)',
   ],

@@ -1,12 +1,12 @@
 import { test } from './support/harness.mjs';
-import { startStaticServer } from './support/staticServer.mjs';
+import { startTestBackend } from './support/backend.mjs';
 
 test('the web build loads without page errors', async ({ page }) => {
-  const server = await startStaticServer();
+  const backend = await startTestBackend();
   try {
-    await page.goto(server.url);
+    await page.goto(backend.url);
     await page.getByTestId('splash').waitFor({ state: 'attached' });
   } finally {
-    await server.close();
+    await backend.stop();
   }
 });

@@ -2,17 +2,9 @@
 // values of .env.example with the local origin taken off, so one build talks
 // to a test back end on any port of its own origin.
 import fs from 'node:fs';
+import { parseEnv } from '../dev/backend/settings.mjs';
 
 const LOCAL_ORIGIN = 'http://127.0.0.1:8080';
-
-const parseEnv = text =>
-  Object.fromEntries(
-    text
-      .split('\n')
-      .map(line => /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line))
-      .filter(Boolean)
-      .map(([, key, value]) => [key, value]),
-  );
 
 const local = parseEnv(
   fs.readFileSync(new URL('../.env.example', import.meta.url), 'utf8'),

@@ -1,0 +1,150 @@
+// The GraphQL endpoints of the development back end: the product back end over
+// the seed, and the Osk and Mirt back ends, which have no data yet.
+import { createSchema, createYoga } from 'graphql-yoga';
+
+const PRODUCT_TYPE_DEFS = /* GraphQL */ `
+  enum GISNodeType {
+    COUNTY
+    UAT
+    LOC
+    ARTERY
+    ARTERY_SUBDIVISION
+  }
+
+  enum NotificationType {
+    GENERAL
+    SERVICE
+  }
+
+  type GisNode {
+    id: Int!
+    name: String!
+    prefix: String
+    nodeType: GISNodeType!
+    nodeParentId: Int!
+    countyId: Int!
+    uatId: Int!
+    locId: Int!
+    arteryId: Int!
+    type: String!
+  }
+
+  type GisNodeCaps {
+    calendar: Boolean!
+    notifications: Boolean!
+    support: Boolean!
+  }
+
+  type ScheduledCollection {
+    "A day, as YYYY-MM-DD."
+    date: String!
+    "The label of a special collection; empty for regular ones."
+    description: String!
+    special: Boolean!
+    stream: String!
+  }
+
+  type CalendarEvent {
+    id: ID!
+    name: String!
+    description: String!
+    "First day of the event, as YYYY-MM-DD."
+    from: String!
+    "Last day of the event, as YYYY-MM-DD."
+    to: String!
+  }
+
+  type WasteStreamInfo {
+    type: String!
+    name: String!
+    color: String!
+  }
+
+  type Notification {
+    id: Int!
+    type: NotificationType!
+    title: String!
+    description: String!
+    longDescription: String!
+    link: String
+    "An ISO 8601 date-time."
+    publishedAt: String!
+  }
+
+  type Query {
+    "Omitted filters do not filter; q ignores case and diacritics."
+    gisNode(
+      q: String
+      nodeTypes: [GISNodeType!]
+      countyIds: [Int!]
+      uatIds: [Int!]
+      locIds: [Int!]
+      nodeParentIds: [Int!]
+      ids: [Int!]
+    ): [GisNode!]!
+    "Null for a node that does not exist."
+    gisNodeCaps(gisNodeId: Int!): GisNodeCaps
+    scheduledCollections(gisNode: Int!): [ScheduledCollection!]!
+    events(gisNodeId: Int!): [CalendarEvent!]!
+    notifications(gisNodeId: Int!): [Notification!]!
+    wasteStreams: [WasteStreamInfo!]!
+  }
+`;
+
+/**
+ * @param {ReturnType<typeof import('./data.mjs').createSeedData>} data
+ */
+const productResolvers = data => ({
+  Query: {
+    gisNode: (_, args) => data.searchGisNodes(args),
+    gisNodeCaps: (_, { gisNodeId }) => data.gisNodeCaps(gisNodeId),
+    scheduledCollections: (_, { gisNode }) =>
+      data.scheduledCollections(gisNode),
+    events: (_, { gisNodeId }) => data.events(gisNodeId),
+    notifications: (_, { gisNodeId }) => data.notifications(gisNodeId),
+    wasteStreams: () => data.wasteStreams(),
+  },
+});
+
+// GraphQL needs one root field; the places and apartments work fills these.
+const PLACEHOLDER_TYPE_DEFS = /* GraphQL */ `
+  type Query {
+    _empty: Boolean
+  }
+`;
+
+const makeYoga = (graphqlEndpoint, schema, quiet) =>
+  createYoga({
+    schema,
+    graphqlEndpoint,
+    // One origin serves the app and the endpoints, so no CORS is answered.
+    cors: false,
+    // GraphiQL would load its page from a CDN, which these machines lack.
+    graphiql: false,
+    landingPage: false,
+    logging: quiet ? false : 'warn',
+  });
+
+/**
+ * @param {{ data: ReturnType<typeof import('./data.mjs').createSeedData>,
+ *   quiet?: boolean }} options
+ */
+export const createEndpoints = ({ data, quiet = false }) => {
+  const placeholder = () =>
+    createSchema({
+      typeDefs: PLACEHOLDER_TYPE_DEFS,
+      resolvers: { Query: { _empty: () => null } },
+    });
+  return {
+    '/graphql': makeYoga(
+      '/graphql',
+      createSchema({
+        typeDefs: PRODUCT_TYPE_DEFS,
+        resolvers: productResolvers(data),
+      }),
+      quiet,
+    ),
+    '/osk/graphql': makeYoga('/osk/graphql', placeholder(), quiet),
+    '/mirt/graphql': makeYoga('/mirt/graphql', placeholder(), quiet),
+  };
+};
