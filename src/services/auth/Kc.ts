@@ -161,7 +161,7 @@ export class Kc {
     if (kcIsErrorResponse(reply)) {
       return reply;
     }
-    this.credentials = credentials;
+    this.credentials = { ...credentials };
     const tokenSet = new TokenSet(reply, this.now());
     this.startSession();
     this.onNewTokenSet(tokenSet);

@@ -136,7 +136,12 @@ export const createAuthController = ({
   };
 
   const capture = (event: string, properties?: Record<string, unknown>) =>
-    quietly(() => report.posthog()?.capture(event, properties));
+    quietly(() => {
+      const client = report.posthog();
+      return properties
+        ? client?.capture(event, properties)
+        : client?.capture(event);
+    });
 
   const reportAttributes = () =>
     quietly(() => report.setCrashAttributes(crashAttributesOf(state)));
