@@ -3,6 +3,7 @@
 // run one after another, so the last one asked for is the one that stays.
 import { writeConsole } from '../console';
 import type { CredentialStore } from '../credentialStoreBase';
+import { safeString } from '../safeJson';
 import type { Storage } from '../storage';
 import { StorageKeys } from '../storageKeys';
 import { isPlainObject } from '../utils';
@@ -42,7 +43,7 @@ export const createUserPersistence = (
     } catch (e) {
       // The locations in the JSON are worth more than the session: go on
       // signed out rather than without a record.
-      writeConsole('warn', "Can't read the refresh token", String(e));
+      writeConsole('warn', "Can't read the refresh token", safeString(e));
       return null;
     }
   };
