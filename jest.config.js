@@ -1,3 +1,6 @@
+// Tests run in the users' time zone, whatever the machine's is.
+process.env.TZ = 'Europe/Bucharest';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',

@@ -1,15 +1,17 @@
 // Local notifications on the device, through Notifee.
 import notifee, {
   AlarmType,
-  AndroidImportance,
   AndroidNotificationSetting,
   AndroidStyle,
+  EventType,
   TriggerType,
   type AndroidBigTextStyle,
+  type AndroidChannel,
   type Notification,
 } from '@notifee/react-native';
 
-export const REMINDERS_CHANNEL_ID = 'REMINDERS';
+export type LocalNotification = Notification;
+export type NotificationChannel = AndroidChannel;
 
 // Whether the system lets the app schedule exact alarms (Android 12+).
 export const isExactAlarmAllowed = async (): Promise<boolean> => {
@@ -17,13 +19,22 @@ export const isExactAlarmAllowed = async (): Promise<boolean> => {
   return settings.android?.alarm === AndroidNotificationSetting.ENABLED;
 };
 
-export const createRemindersChannel = (): Promise<string> =>
-  notifee.createChannel({
-    id: REMINDERS_CHANNEL_ID,
-    name: 'Collection and Event reminders',
-    lights: false,
-    vibration: true,
-    importance: AndroidImportance.DEFAULT,
+export const createChannel = (channel: NotificationChannel): Promise<string> =>
+  notifee.createChannel(channel);
+
+export const displayNotification = (
+  notification: LocalNotification,
+): Promise<string> => notifee.displayNotification(notification);
+
+// Presses on notifications that the library reports while the app is in the
+// foreground.
+export const onForegroundPress = (
+  listener: (notification: LocalNotification | undefined) => void,
+): (() => void) =>
+  notifee.onForegroundEvent(({ type, detail }) => {
+    if (type === EventType.PRESS) {
+      listener(detail.notification);
+    }
   });
 
 // A notification that shows its whole text when expanded.
@@ -35,7 +46,7 @@ export const bigTextStyle = (text: string): AndroidBigTextStyle => ({
 // Shows the notification at the moment given; a notification with the id of
 // one already scheduled replaces it. Exact alarms fire in idle mode too.
 export const createTimestampTriggerNotification = (
-  notification: Notification,
+  notification: LocalNotification,
   timestamp: number,
 ): Promise<string> =>
   notifee.createTriggerNotification(notification, {

@@ -1,25 +1,40 @@
-// The web build schedules no local notifications.
-import type {
-  AndroidBigTextStyle,
-  AndroidStyle,
-  Notification,
-} from '@notifee/react-native';
+// The web build shows and schedules no local notifications.
+import { noop } from './utils';
 
-export const REMINDERS_CHANNEL_ID = 'REMINDERS';
+export type LocalNotification = {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string | number | object>;
+  android?: Record<string, unknown>;
+};
+export type NotificationChannel = { id: string; name: string } & Record<
+  string,
+  unknown
+>;
 
 export const isExactAlarmAllowed = async (): Promise<boolean> => false;
 
-export const createRemindersChannel = async (): Promise<string> =>
-  REMINDERS_CHANNEL_ID;
+export const createChannel = async (
+  channel: NotificationChannel,
+): Promise<string> => channel.id;
 
-// The value of the library's big-text style, without loading its native side.
-export const bigTextStyle = (text: string): AndroidBigTextStyle => ({
-  type: 1 as AndroidStyle.BIGTEXT,
+export const displayNotification = async (
+  _notification: LocalNotification,
+): Promise<string> => '';
+
+export const onForegroundPress = (
+  _listener: (notification: LocalNotification | undefined) => void,
+): (() => void) => noop;
+
+// The library's big-text style, by its value.
+export const bigTextStyle = (text: string): { type: number; text: string } => ({
+  type: 1,
   text,
 });
 
 export const createTimestampTriggerNotification = async (
-  notification: Notification,
+  notification: LocalNotification,
   _timestamp: number,
 ): Promise<string> => notification.id ?? '';
 

@@ -1,6 +1,5 @@
 // Collection reminders: a local notification at 19:00 on the evening before
 // each collection day of the active location, at most 50 of them ahead.
-import type { Notification } from '@notifee/react-native';
 import {
   dayKeyOfDateText,
   getToday,
@@ -10,14 +9,15 @@ import { writeConsole } from './console';
 import {
   bigTextStyle,
   cancelTriggerNotifications,
-  createRemindersChannel,
+  createChannel,
   createTimestampTriggerNotification,
-  REMINDERS_CHANNEL_ID,
+  type LocalNotification,
 } from './localNotifications';
 import {
   getUserLocalSettings,
   isAndroidNotificationAlarmEnabled,
 } from './localSettings';
+import { NOTIFICATION_CHANNELS } from './notifications';
 import type { ScheduledCollection, WasteStreamInfo } from './records';
 
 export const MAX_REMINDERS = 50;
@@ -25,7 +25,7 @@ const REMINDER_HOUR = 19;
 
 export type Reminder = {
   timestamp: number;
-  notification: Notification & { id: string; title: string; body: string };
+  notification: LocalNotification & { id: string; title: string; body: string };
 };
 
 const makeReminder = (
@@ -46,11 +46,11 @@ const makeReminder = (
       title,
       body,
       android: {
-        channelId: REMINDERS_CHANNEL_ID,
+        channelId: NOTIFICATION_CHANNELS.reminders.id,
         smallIcon: 'ic_notification',
         style: bigTextStyle(body),
       },
-      ios: { categoryId: REMINDERS_CHANNEL_ID },
+      ios: { categoryId: NOTIFICATION_CHANNELS.reminders.id },
     },
   };
 };
@@ -154,7 +154,7 @@ const makeRemindersOnce = (
 export const _createTriggerNotificationsFromReminders = async (
   reminders: readonly Reminder[],
 ): Promise<void> => {
-  await createRemindersChannel();
+  await createChannel(NOTIFICATION_CHANNELS.reminders);
   await Promise.all(
     reminders.map(({ notification, timestamp }) =>
       createTimestampTriggerNotification(notification, timestamp).catch(

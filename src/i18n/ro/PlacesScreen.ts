@@ -1,0 +1,83 @@
+// Places: their tiles and the form that claims one with its codes.
+import type { NamespaceTable } from './types';
+
+export const PlacesScreen = {
+  form: {
+    title: 'Identificarea locului de consum',
+    info: 'Introdu Numărul personal și Codul unic de verificare',
+    note: 'Note',
+    more_info: 'Mai multe informații',
+    id: 'Numărul personal',
+    hash: 'Codul unic de verificare',
+    submit: 'Trimite',
+  },
+  EmptyState: {
+    title: 'Niciun loc de consum adăugat',
+    note: 'Adaugă un loc de consum să poți vedea toate datele tale, documentele, colectările și plățile într-un singur loc.',
+    action: 'Start',
+  },
+  PlacesClaim: {
+    form: {
+      title: 'Identificarea locului de consum',
+      info: 'Introdu Numărul personal și Codul unic de verificare.',
+      note: 'Aceste date le găsești în Declarația primită de la primărie.',
+      submit: 'Confirmă',
+      id: 'Număr personal',
+      more_info: 'Mai multe detalii',
+      hash: 'Cod unic',
+    },
+    statement: {
+      title: 'Declarație de regularizare',
+      id: 'Număr personal',
+      hash: 'Cod unic',
+    },
+  },
+  PlacesScan: {
+    title: 'Scaneaza codul QR',
+    info: 'Adauga un loc de consum sa poti vedea toate datele tale, documentele, colectarile si platile intr-un singur loc.',
+    note: 'Dacă ai dificultăți în a scana codul QR, poți folosi codul personal și codul unic.',
+    manual_insert: 'Foloseste codul personal',
+  },
+  Place: {
+    place_owner_0: 'Proprietar: {{user}}',
+    place_owner_1: 'Proprietari: {{user}}',
+    place_owner_2: 'Proprietari: {{user}}',
+    modified_on: 'Ultima modificare: {{date}}',
+    recipient_type: 'Pubelă pentru {{stream}} ({{size}})',
+    recipient_id: 'Cod: {{id}}',
+    recipient_eta: 'Ora estimată de colectare: {{time}}',
+    recipient_eta_error: 'nu poate fi calculată momentan',
+    platform_title: 'Platforma {{id}}',
+    buttonAddServiceAgreement: 'Adaugă o declarație',
+    no_maps: 'Hartă indisponibilă!',
+    no_collections: 'Colectările nu pot fi afișate momentan',
+    no_more_collections: 'Colectările precedente nu pot fi afișate momentan.',
+    load_more_collections: 'Arată mai multe',
+    tax_estimation: 'Cost lunar estimat: {{sum}}',
+    tax_regularization: 'Suma tutoror regularizărilor: {{sum}}',
+    tax_note:
+      '* sumele prezentate au caracter informativ și pot diferi față de debitul dumneavoastră real!',
+    tab: {
+      documents: 'Declarații și documente',
+      platform: 'Platforma',
+      recipients: 'Recipiente',
+      collections: 'Colectări',
+      tax: 'Estimări și regularizări',
+    },
+    loc_defined_in_calendar_info: 'Locație aleasă pentru „Calendar”',
+  },
+  Lifecycles: {
+    DRAFT: 'Ciornă',
+    UNDEFINED: 'Nedefenit',
+    PENDING_APPROVAL: 'În aprobare',
+    PENDING_RECIPIENT_RESOLUTION: 'În rezolvarea recipienților',
+    PENDING_CLOSE: 'Se așteaptă închiderea',
+    CLOSING: 'Se închide',
+    CANCELLED: 'Anulat',
+    REJECTED: 'Respins',
+    CLOSED: 'Închis',
+    INVALID: 'Invalid',
+    ACTIVE: 'Activ',
+    APPROVED: 'Aprobat',
+  },
+} satisfies NamespaceTable;

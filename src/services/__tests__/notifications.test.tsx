@@ -1,0 +1,195 @@
+import React, { useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import notifee from '@notifee/react-native';
+import { getInitialNotification } from '@react-native-firebase/messaging';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import {
+  buildLocalNotification,
+  chooseChannel,
+  onRemoteMessage,
+  readTap,
+  useNotifications,
+} from '../notifications';
+import type { UserLocalSettings } from '../localSettings';
+import { StorageKeys } from '../storageKeys';
+
+const display = jest.spyOn(notifee, 'displayNotification');
+
+const settings = (over: Partial<UserLocalSettings>): UserLocalSettings => ({
+  notificationsEnabled: true,
+  notificationsGeneral: true,
+  notificationsService: true,
+  notificationsReminder: true,
+  ...over,
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  display.mockClear();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('channels', () => {
+  it.each([
+    ['/topics/42-GENERAL', 'GENERAL'],
+    ['/topics/42-SERVICE', 'SERVICE'],
+    ['/topics/42-SUPPORT', 'default'],
+    ['/topics/SUPPORT_TICKET-9', 'SUPPORT'],
+    ['/topics/GENERAL-SERVICE', 'SERVICE'],
+    [undefined, 'default'],
+  ])('%s goes to %s', (from, channel) => {
+    expect(chooseChannel(from).id).toBe(channel);
+  });
+});
+
+describe('push messages', () => {
+  const message = (from: string) => ({
+    from,
+    notification: { title: 'T', body: 'B', android: { color: '#fff' } },
+    data: { notificationId: '15', ticketId: '', other: 'x' },
+  });
+
+  it.each<[string, string, Partial<UserLocalSettings> | null, string | null]>([
+    ['no settings', '/topics/42-SERVICE', null, 'SERVICE'],
+    [
+      'service off',
+      '/topics/42-SERVICE',
+      { notificationsService: false },
+      null,
+    ],
+    [
+      'all off',
+      '/topics/SUPPORT_TICKET-9',
+      { notificationsEnabled: false },
+      null,
+    ],
+    [
+      'ticket, kinds off',
+      '/topics/SUPPORT_TICKET-9',
+      { notificationsGeneral: false, notificationsService: false },
+      'SUPPORT',
+    ],
+    [
+      'general flag missing',
+      '/topics/42-GENERAL',
+      { notificationsGeneral: undefined },
+      null,
+    ],
+    ['support topic of a node', '/topics/42-SUPPORT', {}, 'default'],
+  ])('%s', async (_name, from, stored, channel) => {
+    if (stored) {
+      await AsyncStorage.setItem(
+        StorageKeys.settings,
+        JSON.stringify(settings(stored)),
+      );
+    }
+    await onRemoteMessage(message(from));
+    if (channel === null) {
+      expect(display).not.toHaveBeenCalled();
+    } else {
+      expect(display).toHaveBeenCalledWith({
+        title: 'T',
+        body: 'B',
+        android: {
+          color: '#fff',
+          channelId: channel,
+          smallIcon: 'ic_notification',
+        },
+        data: { notificationId: '15' },
+      });
+    }
+  });
+
+  it('reads display fields carried in the data as JSON text, and shows nothing for unreadable ones', () => {
+    expect(
+      buildLocalNotification(
+        { data: { notification: '{"title":"A","body":"B"}', ticketId: '9' } },
+        'SUPPORT',
+      ),
+    ).toEqual({
+      title: 'A',
+      body: 'B',
+      android: { channelId: 'SUPPORT', smallIcon: 'ic_notification' },
+      data: { ticketId: '9' },
+    });
+    expect(
+      buildLocalNotification({ data: { notification: '{oops' } }, 'default'),
+    ).toBeUndefined();
+    expect(buildLocalNotification({}, 'default')).toBeUndefined();
+  });
+});
+
+describe('taps', () => {
+  it.each<[string, Record<string, unknown> | undefined, unknown]>([
+    [
+      'notice and ticket',
+      { notificationId: '15', ticketId: '9' },
+      { navigateTo: ['Notification', { notificationId: 15 }] },
+    ],
+    ['ticket', { ticketId: '9' }, { navigateTo: ['TicketView', { id: 9 }] }],
+    [
+      'ticket digits then letters',
+      { ticketId: ' 12ab' },
+      { navigateTo: ['TicketView', { id: 12 }] },
+    ],
+    [
+      'ticket of letters',
+      { ticketId: 'a12' },
+      { warning: 'TicketId is not valid number', value: 'a12' },
+    ],
+    ['notice of letters', { notificationId: 'x' }, null],
+    ['empty notice id', { notificationId: '', ticketId: '9' }, null],
+    [
+      'no data',
+      undefined,
+      { warning: "Can't treat this kind of notification!" },
+    ],
+  ])('%s', (_name, data, outcome) => {
+    expect(readTap({ data })).toEqual(outcome);
+  });
+
+  it('nothing tapped is nothing', () => {
+    expect(readTap(null)).toBeNull();
+  });
+});
+
+describe('useNotifications', () => {
+  it('follows the opening message once however often the host draws', async () => {
+    (getInitialNotification as jest.Mock).mockResolvedValue({
+      messageId: 'm1',
+      data: { notificationId: '15' },
+    });
+    const navigations: unknown[] = [];
+    const Host = () => {
+      const [draws, setDraws] = useState(0);
+      const { navigateTo } = useNotifications();
+      React.useEffect(() => {
+        if (navigateTo) {
+          navigations.push(navigateTo);
+        }
+      }, [navigateTo]);
+      return (
+        <Pressable onPress={() => setDraws(d => d + 1)}>
+          <Text>{draws}</Text>
+        </Pressable>
+      );
+    };
+    render(<Host />);
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByText(String(i)));
+      });
+    }
+    expect(getInitialNotification).toHaveBeenCalled();
+    expect(
+      (getInitialNotification as jest.Mock).mock.calls.length,
+    ).toBeGreaterThan(3);
+    expect(navigations).toEqual([['Notification', { notificationId: 15 }]]);
+  });
+});

@@ -1,0 +1,37 @@
+// The auth module: the token client `kc`, the auth state and the user record.
+export {
+  Kc,
+  TokenSet,
+  kcIsErrorResponse,
+  kcIsTokenSet,
+  refreshPeriodMs,
+  type KcConfig,
+  type KcCredentials,
+  type KcErrorResponse,
+  type KcResult,
+} from './Kc';
+export { kc, createKc } from './kcInstance';
+export {
+  AuthProvider,
+  useAuth,
+  type AuthContextValue,
+  type AuthProviderProps,
+} from './AuthProvider';
+export {
+  createAuthController,
+  type AuthController,
+  type Login,
+  type SetUser,
+  type UserMapper,
+} from './authController';
+export {
+  INITIAL_AUTH_STATE,
+  USER_TERMS_VERSION,
+  isValidUser,
+  makeAnonymousUser,
+  type AuthState,
+  type UserId,
+  type UserRecord,
+  type UserRecordInput,
+  type UserType,
+} from './userRecord';

@@ -1,0 +1,149 @@
+// The app's GraphQL client: adds the access token, shows the barker for
+// failures, and routes each operation to the back end its context names.
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  Observable,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { onError, type ErrorResponse } from '@apollo/client/link/error';
+import { log } from '../log';
+import { safeString } from '../safeJson';
+import { shouldBeIgnored } from './ignoreErrors';
+
+export type ServerName = 'kivo' | 'osk' | 'mirt';
+
+export type GraphqlEndpoints = Record<ServerName, string>;
+
+export type GraphqlClientDeps = {
+  endpoints: GraphqlEndpoints;
+  getToken: () => Promise<string>;
+  showBarker: (message: string) => void;
+  fetch?: typeof fetch;
+};
+
+export const endpointFor = (server: unknown): ServerName =>
+  server === 'osk' || server === 'mirt' ? server : 'kivo';
+
+export const authorizationFor = (
+  server: unknown,
+  token: string,
+): string | undefined =>
+  token ? `Bearer ${server === 'osk' ? 'kivo~' : ''}${token}` : undefined;
+
+// What the debug lines say of a failed operation: never its variables,
+// context or headers.
+export const describeErrorResponse = ({
+  operation,
+  graphQLErrors,
+  networkError,
+}: ErrorResponse) => ({
+  operationName: operation.operationName,
+  graphQLErrors: graphQLErrors?.map(e => ({
+    message: e.message,
+    path: e.path,
+    code: e.extensions?.code,
+  })),
+  networkError: networkError ? safeString(networkError) : undefined,
+});
+
+const authLink = (getToken: () => Promise<string>) =>
+  setContext(async (operation, context) => {
+    try {
+      const token = await getToken();
+      const authorization = authorizationFor(context.server, token);
+      if (!authorization) {
+        return {};
+      }
+      return { headers: { ...context.headers, authorization } };
+    } catch {
+      return {};
+    }
+  });
+
+const errorLink = (showBarker: (message: string) => void) =>
+  onError(response => {
+    const { graphQLErrors, networkError, operation } = response;
+    if (graphQLErrors && graphQLErrors.length > 0) {
+      for (const { message, locations, path } of graphQLErrors) {
+        log.internalDebug(
+          '[GraphQL error]: Message: %s, Location: %o, Path: %o',
+          message,
+          locations,
+          path,
+        );
+      }
+      if (!shouldBeIgnored(operation.query)) {
+        showBarker('GraphQL_Error');
+        log.debug('GraphQL_Error', describeErrorResponse(response));
+      }
+    } else if (networkError) {
+      log.debug(
+        `[Network error]: ${safeString(networkError)}`,
+        describeErrorResponse(response),
+      );
+      showBarker('NetworkError');
+    } else {
+      log.debug('client error', describeErrorResponse(response));
+    }
+  });
+
+// Hands the operation on one turn later, after an already resolved step.
+export const nextTurnLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable(observer => {
+      let closed = false;
+      let subscription: { unsubscribe: () => void } | undefined;
+      Promise.resolve().then(() => {
+        if (!closed) {
+          subscription = forward(operation).subscribe(observer);
+        }
+      });
+      return () => {
+        closed = true;
+        subscription?.unsubscribe();
+      };
+    }),
+);
+
+const routingLink = (endpoints: GraphqlEndpoints, fetchImpl?: typeof fetch) => {
+  const transports: Record<ServerName, HttpLink> = {
+    kivo: new HttpLink({
+      uri: endpoints.kivo,
+      credentials: 'same-origin',
+      fetch: fetchImpl,
+    }),
+    osk: new HttpLink({
+      uri: endpoints.osk,
+      credentials: 'same-origin',
+      fetch: fetchImpl,
+    }),
+    mirt: new HttpLink({
+      uri: endpoints.mirt,
+      credentials: 'same-origin',
+      fetch: fetchImpl,
+    }),
+  };
+  return new ApolloLink(operation =>
+    transports[endpointFor(operation.getContext().server)].request(operation),
+  );
+};
+
+export const createGraphqlClient = ({
+  endpoints,
+  getToken,
+  showBarker,
+  fetch: fetchImpl,
+}: GraphqlClientDeps): ApolloClient<NormalizedCacheObject> =>
+  new ApolloClient({
+    link: ApolloLink.from([
+      authLink(getToken),
+      errorLink(showBarker),
+      nextTurnLink,
+      routingLink(endpoints, fetchImpl),
+    ]),
+    cache: new InMemoryCache(),
+  });

@@ -1,0 +1,271 @@
+// Stateful building blocks shared by the screens: queries with the app's
+// defaults, queries as promises, analytics on first showing, app-state and
+// keyboard listeners, the header title, and small state keepers.
+import {
+  NetworkStatus,
+  useApolloClient,
+  useLazyQuery,
+  type DocumentNode,
+  type LazyQueryHookOptions,
+  type OperationVariables,
+  type QueryOptions,
+  type ApolloQueryResult,
+} from '@apollo/client';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, Keyboard, type AppStateStatus } from 'react-native';
+import { logAnalyticsEvent } from './analytics';
+import { ignoreGqlErrors } from './graphql/ignoreErrors';
+import { posthog } from './posthog';
+import { extendNs, noop } from './utils';
+
+export type KivoQueryOptions = {
+  callOnMount?: boolean;
+  callOnFocus?: boolean;
+  ignoreErrors?: boolean;
+  skip?: boolean;
+  reloadPollIntervalMs?: number;
+};
+
+export const useIsMounted = (): MutableRefObject<boolean> => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+};
+
+export function useKivoQuery<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  document: DocumentNode,
+  queryOptions: LazyQueryHookOptions<TData, TVariables> = {},
+  {
+    callOnMount = true,
+    callOnFocus = true,
+    ignoreErrors = false,
+    skip = true,
+    reloadPollIntervalMs,
+  }: KivoQueryOptions = {},
+) {
+  const query = ignoreErrors ? ignoreGqlErrors(document) : document;
+  const [run, result] = useLazyQuery<TData, TVariables>(query, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    ...queryOptions,
+  });
+  const { called, networkStatus, refetch } = result;
+  const mounted = useIsMounted();
+  const hasBeenReady = useRef(false);
+
+  useEffect(() => {
+    if (!hasBeenReady.current && called) {
+      hasBeenReady.current = networkStatus === NetworkStatus.ready;
+    }
+  }, [called, networkStatus]);
+
+  const reloadData = useCallback(() => {
+    if (!hasBeenReady.current || skip || !mounted.current || !refetch) {
+      return;
+    }
+    try {
+      // The error link has already reported a failed reload.
+      refetch().catch(noop);
+    } catch {
+      run().catch(noop);
+    }
+  }, [mounted, refetch, run, skip]);
+
+  useEffect(() => {
+    if (callOnMount && !called && !skip && mounted.current) {
+      run().catch(noop);
+    }
+  }, [callOnMount, called, mounted, run, skip]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (callOnFocus) {
+        reloadData();
+      }
+    }, [callOnFocus, reloadData]),
+  );
+
+  useEffect(() => {
+    if (
+      !reloadPollIntervalMs ||
+      reloadPollIntervalMs <= 0 ||
+      !mounted.current
+    ) {
+      return undefined;
+    }
+    const interval = setInterval(reloadData, reloadPollIntervalMs);
+    return () => clearInterval(interval);
+  }, [mounted, reloadData, reloadPollIntervalMs]);
+
+  return [
+    result.data,
+    {
+      ...result,
+      getData: run,
+      reloadData,
+      isRefetching: networkStatus === NetworkStatus.refetch,
+    },
+  ] as const;
+}
+
+type PromiseQueryOptions<TData, TVariables extends OperationVariables> = Omit<
+  QueryOptions<TVariables, TData>,
+  'query' | 'variables'
+>;
+
+// Every call asks the back end, whatever fetch policy the options name; the
+// function keeps one identity for the caller's life. Each call is its own
+// request, so an older reply never stands in for a later call's.
+export function useQueryPromise<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  document: DocumentNode,
+  options: PromiseQueryOptions<TData, TVariables> = {},
+): (variables?: TVariables) => Promise<ApolloQueryResult<TData>> {
+  const client = useApolloClient();
+  const first = useRef({ client, document, options });
+  const run = useRef((variables?: TVariables) => {
+    const { client: c, document: d, options: o } = first.current;
+    return c.query<TData, TVariables>({
+      ...o,
+      query: d,
+      variables,
+      fetchPolicy: o.fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only',
+      context: { ...o.context, queryDeduplication: false },
+    });
+  });
+  return run.current;
+}
+
+export function useRealQueryPromise<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  document: DocumentNode,
+  options: PromiseQueryOptions<TData, TVariables> = {},
+): (variables?: TVariables) => Promise<ApolloQueryResult<TData>> {
+  const client = useApolloClient();
+  return useCallback(
+    (variables?: TVariables) =>
+      client.query<TData, TVariables>({
+        ...options,
+        query: document,
+        variables,
+      }),
+    [client, document, options],
+  );
+}
+
+export const toAnalyticsName = (name: string): string =>
+  name.replace(/[^A-Za-z0-9_]/g, '_');
+
+export const useAnalyticsTrack = (
+  name: string,
+  params?: Record<string, unknown>,
+  again = false,
+): void => {
+  const first = useRef({ name, params });
+  const send = useCallback(
+    (eventName: string, eventParams?: Record<string, unknown>) => {
+      const fixed = toAnalyticsName(eventName);
+      logAnalyticsEvent(fixed, eventParams).catch(noop);
+      posthog?.capture(`analyticsHook:${fixed}`, eventParams as never);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    send(first.current.name, first.current.params);
+  }, [send]);
+
+  useEffect(() => {
+    if (again) {
+      send(name, params);
+    }
+  }, [again, name, params, send]);
+};
+
+const wasAway = (state: AppStateStatus | undefined): boolean =>
+  /inactive|background/.test(String(state));
+
+export const useOnAppStateChange = (callback: () => void): void => {
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    let current: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', next => {
+      const before = current;
+      current = next;
+      if (before !== next && wasAway(before) && next === 'active') {
+        latest.current();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+};
+
+export const useScreenTitle = (key: string, ns = ''): void => {
+  const { ns: namespace, appendNs } = extendNs(ns);
+  const { t } = useTranslation(namespace || undefined);
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: key ? t(`${appendNs}${key}`) : '' });
+  }, [appendNs, key, navigation, t]);
+};
+
+export const useKeyboardHeight = (): [number] => {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', event =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return [height];
+};
+
+export function useStateIfMounted<T>(
+  initial: T | (() => T),
+): [T, (value: T | ((previous: T) => T)) => void] {
+  const mounted = useIsMounted();
+  const [value, setValue] = useState(initial);
+  const setIfMounted = useCallback(
+    (next: T | ((previous: T) => T)) => {
+      if (mounted.current) {
+        setValue(next);
+      }
+    },
+    [mounted],
+  );
+  return [value, setIfMounted];
+}
+
+export function usePrevious<T>(value: T): T | undefined {
+  const ref = useRef<T | undefined>(undefined);
+  useEffect(() => {
+    ref.current = value;
+  }, [value]);
+  return ref.current;
+}
