@@ -14,34 +14,37 @@ const STREAM_ORDER = [
   'REZ',
 ];
 
-const streamPosition = (code: string): number => STREAM_ORDER.indexOf(code);
+type Ranked = {
+  collection: ScheduledCollection;
+  index: number;
+  position: number;
+};
 
-const compareCollections = (
-  a: ScheduledCollection,
-  b: ScheduledCollection,
-): number => {
-  if (a.special !== b.special) {
-    return a.special ? -1 : 1;
+const compareRanked = (a: Ranked, b: Ranked): number => {
+  if (a.collection.special !== b.collection.special) {
+    return a.collection.special ? -1 : 1;
   }
-  const aPosition = streamPosition(a.stream);
-  const bPosition = streamPosition(b.stream);
-  if (aPosition !== -1 || bPosition !== -1) {
-    return aPosition - bPosition;
+  if (a.position !== -1 || b.position !== -1) {
+    return a.position - b.position;
   }
-  return a.stream < b.stream ? -1 : a.stream > b.stream ? 1 : 0;
+  const aStream = a.collection.stream;
+  const bStream = b.collection.stream;
+  return aStream < bStream ? -1 : aStream > bStream ? 1 : 0;
 };
 
 // A stable sort on a copy: collections that no rule tells apart keep the
-// back end's order.
-const stableSort = <T>(list: readonly T[], compare: (a: T, b: T) => number) =>
-  list
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
-    .map(({ item }) => item);
-
+// back end's order. Each stream's position is looked up once.
 export const sortCollections = (
   collections: readonly ScheduledCollection[],
-): ScheduledCollection[] => stableSort(collections, compareCollections);
+): ScheduledCollection[] =>
+  collections
+    .map((collection, index): Ranked => ({
+      collection,
+      index,
+      position: STREAM_ORDER.indexOf(collection.stream),
+    }))
+    .sort((a, b) => compareRanked(a, b) || a.index - b.index)
+    .map(({ collection }) => collection);
 
 // The earliest collection from today on (today's count, late in the day too),
 // a copy of it; none when every collection lies in the past. Collections of
