@@ -7,8 +7,9 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
+import { noop } from '../services/utils';
 import { KivoText } from './KivoText';
 import {
   inertBarkerHandle,
@@ -74,13 +75,13 @@ export const KivoBarker = () => {
         onLongPress={hide}
       >
         {/* The box takes its own presses, so a press on it keeps it open. */}
-        <View onStartShouldSetResponder={() => true} testID="kivo-barker-box">
+        <Pressable onPress={noop} accessible={false} testID="kivo-barker-box">
           <Box>
             <KivoText ns="KivoBarker" fontSize={14} color="red.c100">
               {barker.message}
             </KivoText>
           </Box>
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );

@@ -11,6 +11,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { logEvent } from '@react-native-firebase/analytics';
+import { initI18n } from '../../i18n';
 import {
   toAnalyticsName,
   useAnalyticsTrack,
@@ -18,6 +19,7 @@ import {
   useOnAppStateChange,
   usePrevious,
   useQueryPromise,
+  useScreenTitle,
   useStateIfMounted,
   type KivoQueryOptions,
 } from '../hooks';
@@ -275,5 +277,26 @@ describe('state keepers', () => {
       seen.push(result.current);
     }
     expect(seen).toEqual([undefined, 'a', 'a', 'b', 'b']);
+  });
+});
+
+describe('useScreenTitle', () => {
+  beforeAll(() => {
+    initI18n();
+  });
+
+  it.each([
+    ['confirmation', 'HelpCenter.TicketCreate', 'Confirmare'],
+    ['', 'HelpCenter.TicketCreate', ''],
+  ])('key %j in %s gives the title %j', (key, ns, title) => {
+    const { navigation } = makeNavigation();
+    renderHook(() => useScreenTitle(key, ns), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <NavigationContext.Provider value={navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      ),
+    });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title });
   });
 });
