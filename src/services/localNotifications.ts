@@ -1,6 +1,7 @@
 // Local notifications on the device, through Notifee.
 import notifee, {
   AlarmType,
+  AndroidImportance,
   AndroidNotificationSetting,
   AndroidStyle,
   EventType,
@@ -12,6 +13,8 @@ import notifee, {
 
 export type LocalNotification = Notification;
 export type NotificationChannel = AndroidChannel;
+
+export const DEFAULT_IMPORTANCE = AndroidImportance.DEFAULT;
 
 // Whether the system lets the app schedule exact alarms (Android 12+).
 export const isExactAlarmAllowed = async (): Promise<boolean> => {

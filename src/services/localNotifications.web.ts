@@ -13,6 +13,9 @@ export type NotificationChannel = { id: string; name: string } & Record<
   unknown
 >;
 
+// The value of the library's default importance.
+export const DEFAULT_IMPORTANCE = 3;
+
 export const isExactAlarmAllowed = async (): Promise<boolean> => false;
 
 export const createChannel = async (
