@@ -133,7 +133,9 @@ export const kivoTheme = {
   space: [] as number[],
 } as const;
 
-type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };
+type Widen<T> = T extends string
+  ? string
+  : { readonly [K in keyof T]: Widen<T[K]> };
 
 /** The theme's shape: every shade a colour text, the faces as they are. */
 export type KivoTheme = {
