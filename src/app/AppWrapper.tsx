@@ -6,7 +6,6 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ThemeProvider } from 'styled-components/native';
-import type { PostHogAutocaptureOptions } from 'posthog-react-native';
 import { initI18n } from '../i18n';
 import { AuthProvider } from '../services/auth';
 import { graphqlClient } from '../services/graphql';
@@ -16,6 +15,7 @@ import { KivoBarker, KivoBarkerProvider } from '../ui/KivoBarker';
 import { kivoTheme } from '../ui/theme';
 import { Navigation } from './Navigation';
 import {
+  POSTHOG_AUTOCAPTURE,
   PostHogNavigationWrapper,
   type PostHogNavigationWrapperProps,
 } from './PostHogNavigationWrapper';
@@ -23,18 +23,9 @@ import {
 initNotifications();
 initI18n();
 
-const autocapture: PostHogAutocaptureOptions = {
-  captureTouches: true,
-  captureScreens: true,
-  navigation: {
-    routeToName: name => name,
-    routeToProperties: (_name, params) => params,
-  },
-};
-
 const posthogProps: Omit<PostHogNavigationWrapperProps, 'children'> = {
   client: posthogClient,
-  autocapture,
+  autocapture: POSTHOG_AUTOCAPTURE,
 };
 
 const RootNavigation = () => {

@@ -10,9 +10,13 @@ export const NotificationScreen = ({
 }: RootStackScreenProps<'Notification'>) => {
   const notificationId = route.params?.notificationId;
   useEffect(() => {
-    if (notificationId === undefined) {
-      navigation.replace('Home');
+    if (notificationId !== undefined) {
+      return undefined;
     }
+    // After this draw: a replace asked for while the stack first mounts
+    // would be lost.
+    const timer = setTimeout(() => navigation.replace('Home'), 0);
+    return () => clearTimeout(timer);
   }, [navigation, notificationId]);
   return <ScreenNotReady />;
 };

@@ -1,7 +1,7 @@
 // The provider tree of the app for screen tests: a real auth controller on
 // Jest's AsyncStorage with a token client that never reaches a network, a
 // mocked GraphQL link, and the root navigation.
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 import { MockedProvider } from '@apollo/client/testing';
 import { ThemeProvider } from 'styled-components/native';
 import {
@@ -19,7 +19,7 @@ import { createMemoryCredentialStore } from '../../services/credentialStoreBase'
 import { Storage } from '../../services/storage';
 import { KivoBarker, KivoBarkerProvider } from '../../ui/KivoBarker';
 import { kivoTheme } from '../../ui/theme';
-import { Navigation } from '../Navigation';
+import { Navigation, type NavigationProps } from '../Navigation';
 
 export type TestAuth = {
   controller: AuthController;
@@ -63,11 +63,14 @@ export const createTestAuth = ({ holdRead = false } = {}): TestAuth => {
   };
 };
 
-export type AppShellProps = { auth: TestAuth } & ComponentProps<
-  typeof Navigation
->;
+export type AppShellProps<WrapperProps extends object> = {
+  auth: TestAuth;
+} & NavigationProps<WrapperProps>;
 
-export const AppShell = ({ auth, ...navigation }: AppShellProps) => (
+export const AppShell = <WrapperProps extends object>({
+  auth,
+  ...navigation
+}: AppShellProps<WrapperProps>) => (
   <ThemeProvider theme={kivoTheme}>
     <KivoBarkerProvider>
       <KivoBarker />
