@@ -34,7 +34,7 @@ export const IntroScreen = () => {
   const theme = useTheme() ?? kivoTheme;
   const { t } = useTranslation('IntroScreen');
   const { setUser } = useAuth();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const listRef = useRef<FlatList<IntroSlide>>(null);
   const frameRef = useRef<number | undefined>(undefined);
   const leavingRef = useRef(false);
@@ -107,9 +107,15 @@ export const IntroScreen = () => {
 
   const renderItem = useCallback<ListRenderItem<IntroSlide>>(
     ({ item, index }) => (
-      <SliderEntry item={item} index={index} onNext={onNext} width={width} />
+      <SliderEntry
+        item={item}
+        index={index}
+        onNext={onNext}
+        width={width}
+        height={height}
+      />
     ),
-    [onNext, width],
+    [onNext, width, height],
   );
 
   const getItemLayout = useCallback(
@@ -131,7 +137,7 @@ export const IntroScreen = () => {
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        extraData={width}
+        extraData={height}
         horizontal
         pagingEnabled
         bounces={false}

@@ -12,7 +12,9 @@ export type SliderEntryProps = {
   item: IntroSlide;
   index: number;
   onNext(index: number): void;
+  // The window's size: each page fills it.
   width: number;
+  height: number;
 };
 
 // Leaves room for the pagination dots under the block.
@@ -23,11 +25,12 @@ export const SliderEntry = memo(function SliderEntryView({
   index,
   onNext,
   width,
+  height,
 }: SliderEntryProps) {
   const theme = useTheme() ?? kivoTheme;
   return (
     <View
-      style={[styles.page, { width, backgroundColor: theme.colors.bg.light }]}
+      style={{ width, height, backgroundColor: theme.colors.bg.light }}
       testID={`intro-page-${index}`}
     >
       <ImageBackground
@@ -67,7 +70,6 @@ export const SliderEntry = memo(function SliderEntryView({
 });
 
 const styles = StyleSheet.create({
-  page: { height: '100%' },
   picture: {
     flex: 1,
     justifyContent: 'flex-end',

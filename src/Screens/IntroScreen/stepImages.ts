@@ -1,10 +1,16 @@
 // The pictures of the intro's pages, by the key a step's `illustration` names.
 import type { ImageSourcePropType } from 'react-native';
 
+// Metro gives a picture's asset number; the web bundler a module whose
+// default is the picture's address.
+const asset = (loaded: unknown): ImageSourcePropType =>
+  ((loaded as { default?: unknown } | null)?.default ??
+    loaded) as ImageSourcePropType;
+
 export const STEP_IMAGES: Record<string, ImageSourcePropType> = {
-  step1: require('./images/step1.png'),
-  step2: require('./images/step2.png'),
-  step3: require('./images/step3.png'),
+  step1: asset(require('./images/step1.png')),
+  step2: asset(require('./images/step2.png')),
+  step3: asset(require('./images/step3.png')),
 };
 
 export type IntroStep = {

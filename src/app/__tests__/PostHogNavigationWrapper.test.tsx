@@ -52,7 +52,7 @@ it('captures each screen by its route name with its params', async () => {
   const client = fakeClient();
   startWith(Promise.resolve(client as unknown as PostHog));
   await waitFor(() =>
-    expect(screen.getByTestId('screen-not-ready')).toBeTruthy(),
+    expect(screen.getByTestId('not-ready-Home')).toBeTruthy(),
   );
 
   await act(async () =>
@@ -80,7 +80,7 @@ it.each([
   async (_case, start) => {
     startWith(start());
     await waitFor(() =>
-      expect(screen.getByTestId('screen-not-ready')).toBeTruthy(),
+      expect(screen.getByTestId('not-ready-Home')).toBeTruthy(),
     );
   },
 );

@@ -30,7 +30,7 @@ const startAtHome = async (): Promise<TestAuth> => {
   const auth = createTestAuth();
   render(<AppShell auth={auth} />);
   await waitFor(() =>
-    expect(screen.getByTestId('screen-not-ready')).toBeTruthy(),
+    expect(screen.getByTestId('not-ready-Home')).toBeTruthy(),
   );
   await act(async () => {});
   return auth;
