@@ -25,11 +25,7 @@ const PATH_SEPARATOR = '\u001f';
  * message itself when there is none: server messages that reach the box as
  * keys ("Eroare: cod 3.1") show as they came.
  */
-export const errorText = (
-  instance: I18n,
-  message: string,
-  ns?: string,
-): string => {
+const errorText = (instance: I18n, message: string, ns?: string): string => {
   const { ns: namespace, appendNs } = extendNs(ns);
   const prefix = appendNs.slice(0, -1);
   const key = prefix ? `${prefix}${PATH_SEPARATOR}${message}` : message;

@@ -1,5 +1,5 @@
-// The pressable of the kit's buttons and links: the native ripple on Android,
-// a fade of the pressed content elsewhere.
+// The pressable of the kit's buttons and links: a fade of the pressed content.
+// Android has its own sibling with the native ripple.
 import React, { type ReactNode } from 'react';
 import {
   Pressable,
@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isAndroid } from '../services/utils';
 
 export type KivoPressableProps = {
+  /** One element; on Android it becomes the touch target itself. */
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   /** Ignores presses and is announced as disabled. */
@@ -22,7 +22,6 @@ export type KivoPressableProps = {
   touchSoundDisabled?: boolean;
 };
 
-const RIPPLE = { foreground: true };
 const PRESSED = { opacity: 0.2 };
 
 export const KivoPressable = ({
@@ -33,24 +32,22 @@ export const KivoPressable = ({
   style,
   accessibilityLabel,
   testID,
-  touchSoundDisabled,
 }: KivoPressableProps) => {
   const takesPresses = !disabled && !inert;
-  const ripple = isAndroid();
+  const press = (event: GestureResponderEvent) => {
+    if (takesPresses) {
+      onPress?.(event);
+    }
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      android_disableSound={touchSoundDisabled}
       disabled={disabled}
-      onPress={takesPresses ? onPress : undefined}
-      android_ripple={ripple && takesPresses ? RIPPLE : undefined}
-      style={({ pressed }) => [
-        style,
-        !ripple && pressed && takesPresses && PRESSED,
-      ]}
+      onPress={press}
+      style={({ pressed }) => [style, pressed && takesPresses && PRESSED]}
     >
       {children}
     </Pressable>

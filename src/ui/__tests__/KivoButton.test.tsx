@@ -157,3 +157,33 @@ describe('KivoButton', () => {
     expect(leaked).toEqual([]);
   });
 });
+
+describe('the Android pressable', () => {
+  // Loaded directly: the test platform picks the default sibling.
+  const { KivoPressable } =
+    require('../KivoPressable.android') as typeof import('../KivoPressable.android');
+
+  it.each([
+    ['takes presses', {}, 1, false],
+    ['is disabled', { disabled: true }, 0, true],
+    [
+      'is inert while busy, not announced as disabled',
+      { inert: true },
+      0,
+      false,
+    ],
+  ])('%s', (_name, props, presses, announced) => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <KivoPressable onPress={onPress} testID="target" {...props}>
+        <View />
+      </KivoPressable>,
+    );
+    // The ripple is drawn on the child itself, which takes the touches.
+    const target = screen.getByTestId('target');
+    expect(target.type).toBe('View');
+    expect(target.props.accessibilityState).toEqual({ disabled: announced });
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});
