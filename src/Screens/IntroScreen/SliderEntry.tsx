@@ -18,7 +18,7 @@ export type SliderEntryProps = {
 };
 
 // Leaves room for the pagination dots under the block.
-export const DOTS_AREA_HEIGHT = 56;
+export const DOTS_AREA_HEIGHT = 64;
 
 export const SliderEntry = memo(function SliderEntryView({
   item,
