@@ -1,11 +1,11 @@
 import { test } from './support/harness.mjs';
-import { startStaticServer } from './support/staticServer.mjs';
+import { startTestBackend } from './support/backend.mjs';
 
 test('the web build loads the four Inter faces', async ({ page }) => {
-  const server = await startStaticServer();
+  const server = await startTestBackend();
   try {
     await page.goto(server.url);
-    await page.getByTestId('splash').waitFor({ state: 'attached' });
+    await page.waitForLoadState('load');
     const loaded = await page.evaluate(async () => {
       const faces = [
         ['Inter-Regular', 'normal'],
@@ -31,6 +31,6 @@ test('the web build loads the four Inter faces', async ({ page }) => {
       }
     }
   } finally {
-    await server.close();
+    await server.stop();
   }
 });

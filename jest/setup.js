@@ -124,3 +124,11 @@ jest.mock('react-native-webview', () => {
     React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The gesture layer's scroll view sets state in a microtask after it mounts,
+// which every test would report as an update outside act; the platform's
+// scroll view, which it wraps, stands in for it.
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  ScrollView: jest.requireActual('react-native').ScrollView,
+}));

@@ -1,13 +1,20 @@
 // Local notifications on the device, through Notifee.
 import notifee, {
+  AlarmType,
+  AndroidImportance,
   AndroidNotificationSetting,
+  AndroidStyle,
   EventType,
+  TriggerType,
+  type AndroidBigTextStyle,
   type AndroidChannel,
   type Notification,
 } from '@notifee/react-native';
 
 export type LocalNotification = Notification;
 export type NotificationChannel = AndroidChannel;
+
+export const DEFAULT_IMPORTANCE = AndroidImportance.DEFAULT;
 
 // Whether the system lets the app schedule exact alarms (Android 12+).
 export const isExactAlarmAllowed = async (): Promise<boolean> => {
@@ -32,3 +39,25 @@ export const onForegroundPress = (
       listener(detail.notification);
     }
   });
+
+// A notification that shows its whole text when expanded.
+export const bigTextStyle = (text: string): AndroidBigTextStyle => ({
+  type: AndroidStyle.BIGTEXT,
+  text,
+});
+
+// Shows the notification at the moment given; a notification with the id of
+// one already scheduled replaces it. Exact alarms fire in idle mode too.
+export const createTimestampTriggerNotification = (
+  notification: LocalNotification,
+  timestamp: number,
+): Promise<string> =>
+  notifee.createTriggerNotification(notification, {
+    type: TriggerType.TIMESTAMP,
+    timestamp,
+    alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE },
+  });
+
+// Cancels every scheduled notification of the app.
+export const cancelTriggerNotifications = (): Promise<void> =>
+  notifee.cancelTriggerNotifications();

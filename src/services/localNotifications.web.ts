@@ -13,6 +13,9 @@ export type NotificationChannel = { id: string; name: string } & Record<
   unknown
 >;
 
+// The value of the library's default importance.
+export const DEFAULT_IMPORTANCE = 3;
+
 export const isExactAlarmAllowed = async (): Promise<boolean> => false;
 
 export const createChannel = async (
@@ -26,3 +29,16 @@ export const displayNotification = async (
 export const onForegroundPress = (
   _listener: (notification: LocalNotification | undefined) => void,
 ): (() => void) => noop;
+
+// The library's big-text style, by its value.
+export const bigTextStyle = (text: string): { type: number; text: string } => ({
+  type: 1,
+  text,
+});
+
+export const createTimestampTriggerNotification = async (
+  notification: LocalNotification,
+  _timestamp: number,
+): Promise<string> => notification.id ?? '';
+
+export const cancelTriggerNotifications = async (): Promise<void> => {};

@@ -1,12 +1,12 @@
 // Push messages turned into local notifications on a channel chosen from the
 // message's topic, filtered by the local settings; taps on notifications
 // turned into a route to open.
-import { AndroidImportance } from '@notifee/react-native';
 import { useCallback, useEffect, useState } from 'react';
 import { writeConsole } from './console';
 import { NotificationType } from './enums';
 import { useOnAppStateChange } from './hooks';
 import {
+  DEFAULT_IMPORTANCE,
   createChannel,
   displayNotification,
   onForegroundPress,
@@ -35,7 +35,7 @@ export const NOTIFICATION_CHANNELS = {
     name: 'Collection and Event reminders',
     lights: false,
     vibration: true,
-    importance: AndroidImportance.DEFAULT,
+    importance: DEFAULT_IMPORTANCE,
   },
 } satisfies Record<string, NotificationChannel>;
 

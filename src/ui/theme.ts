@@ -133,7 +133,16 @@ export const kivoTheme = {
   space: [] as number[],
 } as const;
 
-export type KivoTheme = typeof kivoTheme;
+type Widen<T> = T extends string
+  ? string
+  : { readonly [K in keyof T]: Widen<T[K]> };
+
+/** The theme's shape: every shade a colour text, the faces as they are. */
+export type KivoTheme = {
+  readonly colors: Widen<(typeof kivoTheme)['colors']>;
+  readonly font: (typeof kivoTheme)['font'];
+  readonly space: readonly number[];
+};
 export type ThemeColors = KivoTheme['colors'];
 export type FontType = keyof KivoTheme['font'];
 export type FontFace = KivoTheme['font'][FontType];

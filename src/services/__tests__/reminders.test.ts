@@ -1,0 +1,333 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import notifee, {
+  AlarmType,
+  AndroidImportance,
+  AndroidNotificationSetting,
+  TriggerType,
+  type Notification,
+} from '@notifee/react-native';
+import { clock } from '../clock';
+import { setUserLocalSettings, type UserLocalSettings } from '../localSettings';
+import type { ScheduledCollection, WasteStreamInfo } from '../records';
+import {
+  __makeReminders,
+  _createTriggerNotificationsFromReminders,
+  makeReminderNotificationsFromScheduledCollections,
+} from '../reminders';
+
+const streams: WasteStreamInfo[] = [
+  { type: 'REZ', name: 'Reziduale', color: '#333' },
+  { type: 'BIO', name: 'Biodegradabile', color: '#0a0' },
+  { type: 'REZ', name: 'Not this one', color: '#000' },
+];
+const c = (
+  date: string,
+  stream = 'REZ',
+  extra: Partial<ScheduledCollection> = {},
+): ScheduledCollection => ({
+  date,
+  stream,
+  special: false,
+  description: '',
+  ...extra,
+});
+const at = (iso: string) =>
+  jest.spyOn(clock, 'now').mockReturnValue(Date.parse(iso));
+const iso = (timestamp: number) => new Date(timestamp).toISOString();
+
+const createTrigger = notifee.createTriggerNotification as jest.Mock;
+const cancelTriggers = notifee.cancelTriggerNotifications as jest.Mock;
+const getSettings = notifee.getNotificationSettings as jest.Mock;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  // The settings store writes a debug line for every read.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('__makeReminders', () => {
+  it('reminds at 19:00 local time the evening before, with the singular texts', () => {
+    at('2024-03-10T10:00:00.000Z');
+    const [reminder, ...rest] = __makeReminders([c('2024-03-15')], streams);
+    expect(rest).toEqual([]);
+    expect(iso(reminder.timestamp)).toBe('2024-03-14T17:00:00.000Z');
+    expect(reminder.notification).toMatchObject({
+      id: 'reminder-2024-03-15',
+      title: 'Nu uita să scoți pubela!',
+      body: 'Mâine va fi colectată pubela pentru: Reziduale',
+      android: {
+        channelId: 'REMINDERS',
+        smallIcon: 'ic_notification',
+        style: { text: 'Mâine va fi colectată pubela pentru: Reziduale' },
+      },
+      ios: { categoryId: 'REMINDERS' },
+    });
+  });
+
+  it.each([
+    // Summer time starts on 31 March 2024 and ends on 27 October 2024.
+    ['2024-03-31', '2024-03-30T17:00:00.000Z'],
+    ['2024-04-01', '2024-03-31T16:00:00.000Z'],
+    ['2024-04-02', '2024-04-01T16:00:00.000Z'],
+    ['2024-05-01T00:00:00.000Z', '2024-04-30T16:00:00.000Z'],
+    ['2024-10-27', '2024-10-26T16:00:00.000Z'],
+    ['2024-10-28', '2024-10-27T17:00:00.000Z'],
+    ['2025-01-01', '2024-12-31T17:00:00.000Z'],
+  ])('fires for a collection on %s at %s, across summer time', (date, when) => {
+    at('2024-03-20T10:00:00.000Z');
+    expect(iso(__makeReminders([c(date)], streams)[0].timestamp)).toBe(when);
+  });
+
+  it('fires at 19:00 on the eve of every day of the year', () => {
+    at('2023-12-01T10:00:00.000Z');
+    const wrong: string[] = [];
+    for (let day = 1; day <= 366; day++) {
+      const date = new Date(Date.UTC(2024, 0, day)).toISOString().slice(0, 10);
+      const fires = new Date(__makeReminders([c(date)], streams)[0].timestamp);
+      const eve = new Date(Date.UTC(2024, 0, day - 1)).toISOString();
+      const local = `${fires.getFullYear()}-${String(fires.getMonth() + 1).padStart(2, '0')}-${String(fires.getDate()).padStart(2, '0')}`;
+      if (
+        local !== eve.slice(0, 10) ||
+        fires.getHours() !== 19 ||
+        fires.getMinutes() !== 0
+      ) {
+        wrong.push(date);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    [
+      'two streams on a day: the plural texts, names in order of appearance',
+      [c('2024-03-15', 'BIO'), c('2024-03-15', 'REZ')],
+      'Nu uita să scoți pubelele!',
+      'Mâine vor fi colectate pubelele pentru: Biodegradabile, Reziduale',
+    ],
+    [
+      'the same stream twice: its name once',
+      [c('2024-03-15'), c('2024-03-15T00:00:00.000Z')],
+      'Nu uita să scoți pubela!',
+      'Mâine va fi colectată pubela pentru: Reziduale',
+    ],
+    [
+      'a special collection: named by its description, or else its stream',
+      [
+        c('2024-03-15', 'REZ', {
+          special: true,
+          description: 'Deșeuri voluminoase',
+        }),
+        c('2024-03-15', 'BIO', { special: true }),
+        c('2024-03-15', 'RPC', { description: 'ignored when regular' }),
+      ],
+      'Nu uita să scoți pubelele!',
+      'Mâine vor fi colectate pubelele pentru: Deșeuri voluminoase, Biodegradabile, RPC',
+    ],
+  ])('%s', (_case, collections, title, body) => {
+    at('2024-03-10T10:00:00.000Z');
+    const reminders = __makeReminders(collections, streams);
+    expect(reminders).toHaveLength(1);
+    expect(reminders[0].notification).toMatchObject({ title, body });
+  });
+
+  it.each([
+    ['the reminder moment is still ahead', '2024-03-14T18:30:00+02:00', 1],
+    ['the reminder moment has passed', '2024-03-14T19:00:01+02:00', 0],
+    ['the collection day has come', '2024-03-15T08:00:00+02:00', 0],
+  ])(
+    '%s (at %s) gives %i reminder(s) for a collection tomorrow',
+    (_case, now, count) => {
+      at(now);
+      expect(__makeReminders([c('2024-03-15')], streams)).toHaveLength(count);
+    },
+  );
+
+  it('keeps the 50 earliest of sixty future days, earliest first', () => {
+    at('2024-03-01T10:00:00.000Z');
+    const days = Array.from({ length: 60 }, (_, i) =>
+      new Date(Date.UTC(2024, 2, 10 + i)).toISOString().slice(0, 10),
+    );
+    const reminders = __makeReminders(
+      [...days].reverse().map(day => c(day)),
+      streams,
+    );
+    expect(reminders.map(r => r.notification.id)).toEqual(
+      days.slice(0, 50).map(day => `reminder-${day}`),
+    );
+  });
+
+  it('skips collections without a readable date', () => {
+    at('2024-03-01T10:00:00.000Z');
+    expect(__makeReminders([c('soon'), c('2024-03-15')], streams)).toHaveLength(
+      1,
+    );
+  });
+});
+
+describe('makeReminderNotificationsFromScheduledCollections', () => {
+  const settings = (fields: Partial<UserLocalSettings>) =>
+    setUserLocalSettings(fields as UserLocalSettings);
+  const build = (collections = [c('2024-03-15'), c('2024-03-16', 'BIO')]) =>
+    makeReminderNotificationsFromScheduledCollections(collections, {
+      wasteStreams: streams,
+    });
+
+  beforeEach(() => {
+    at('2024-03-10T10:00:00.000Z');
+  });
+
+  it.each<
+    [string, Partial<UserLocalSettings> | null, null | undefined, boolean]
+  >([
+    ['no stored settings', null, undefined, true],
+    [
+      'reminders not mentioned',
+      { notificationsEnabled: true },
+      undefined,
+      true,
+    ],
+    [
+      'reminders on',
+      { notificationsEnabled: true, notificationsReminder: true },
+      undefined,
+      true,
+    ],
+    [
+      'reminders off',
+      { notificationsEnabled: true, notificationsReminder: false },
+      null,
+      false,
+    ],
+    [
+      'notifications off',
+      { notificationsEnabled: false, notificationsReminder: true },
+      null,
+      false,
+    ],
+    ['an empty record', {}, null, false],
+  ])(
+    'with %s resolves to %p and schedules: %p',
+    async (_case, stored, result, schedules) => {
+      if (stored) {
+        await settings(stored);
+      }
+      await expect(build()).resolves.toBe(result);
+      expect(cancelTriggers).toHaveBeenCalledTimes(schedules ? 1 : 0);
+      expect(createTrigger).toHaveBeenCalledTimes(schedules ? 2 : 0);
+    },
+  );
+
+  it('touches nothing without the exact-alarm permission', async () => {
+    getSettings.mockResolvedValueOnce({
+      android: { alarm: AndroidNotificationSetting.DISABLED },
+    });
+    await expect(build()).resolves.toBeUndefined();
+    expect(cancelTriggers).not.toHaveBeenCalled();
+    expect(createTrigger).not.toHaveBeenCalled();
+  });
+
+  it('cancels, creates the channel, then schedules exact timestamp triggers', async () => {
+    const order: string[] = [];
+    cancelTriggers.mockImplementationOnce(async () => {
+      order.push('cancel');
+    });
+    (notifee.createChannel as jest.Mock).mockImplementationOnce(async () => {
+      order.push('channel');
+      return 'REMINDERS';
+    });
+    createTrigger.mockImplementation(async (notification: Notification) => {
+      order.push(`trigger ${notification.id}`);
+      return notification.id;
+    });
+    await build();
+    expect(order).toEqual([
+      'cancel',
+      'channel',
+      'trigger reminder-2024-03-15',
+      'trigger reminder-2024-03-16',
+    ]);
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'REMINDERS',
+      name: 'Collection and Event reminders',
+      lights: false,
+      vibration: true,
+      importance: AndroidImportance.DEFAULT,
+    });
+    expect(createTrigger).toHaveBeenCalledWith(expect.anything(), {
+      type: TriggerType.TIMESTAMP,
+      timestamp: Date.parse('2024-03-14T17:00:00.000Z'),
+      alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE },
+    });
+  });
+
+  it('reuses the reminders of the same two lists', async () => {
+    const collections = [c('2024-03-15')];
+    await build(collections);
+    await build(collections);
+    await build([...collections]);
+    const notifications = createTrigger.mock.calls.map(([n]) => n);
+    expect(notifications[1]).toBe(notifications[0]);
+    expect(notifications[2]).not.toBe(notifications[0]);
+    expect(notifications[2]).toEqual(notifications[0]);
+  });
+
+  it('writes a refused trigger to the console and creates the others', async () => {
+    const refusal = new Error('timestamp must be in the future');
+    const writeError = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => {});
+    createTrigger.mockRejectedValueOnce(refusal);
+    await expect(build()).resolves.toBeUndefined();
+    expect(createTrigger).toHaveBeenCalledTimes(2);
+    expect(writeError).toHaveBeenCalledWith(
+      'createTriggerNotification',
+      refusal,
+    );
+  });
+
+  it('rejects when cancelling fails, and the next build runs all the same', async () => {
+    cancelTriggers.mockRejectedValueOnce(new Error('no alarm service'));
+    await expect(build()).rejects.toThrow('no alarm service');
+    expect(createTrigger).not.toHaveBeenCalled();
+    await expect(build()).resolves.toBeUndefined();
+    expect(createTrigger).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves only the newest set when two builds overlap', async () => {
+    // The platform's store of triggers, each call taking a few turns.
+    const scheduled = new Map<string, number>();
+    const slow = async () => {
+      for (let i = 0; i < 5; i++) {
+        await Promise.resolve();
+      }
+    };
+    cancelTriggers.mockImplementation(async () => {
+      await slow();
+      scheduled.clear();
+    });
+    createTrigger.mockImplementation(
+      async (notification: Notification, trigger: { timestamp: number }) => {
+        await slow();
+        scheduled.set(notification.id ?? '', trigger.timestamp);
+        return notification.id;
+      },
+    );
+    const cached = build([c('2024-03-15'), c('2024-03-20')]);
+    const fresh = build([c('2024-03-16'), c('2024-03-22')]);
+    await Promise.all([cached, fresh]);
+    expect([...scheduled.keys()].sort()).toEqual([
+      'reminder-2024-03-16',
+      'reminder-2024-03-22',
+    ]);
+  });
+});
+
+describe('_createTriggerNotificationsFromReminders', () => {
+  it('creates the channel even when there is nothing to schedule', async () => {
+    await _createTriggerNotificationsFromReminders([]);
+    expect(notifee.createChannel).toHaveBeenCalledTimes(1);
+    expect(createTrigger).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,39 @@
+// The pressable of the kit's buttons and links on Android: the platform's
+// ripple drawn on the one child, which is the touch target itself.
+import React, { type ReactElement } from 'react';
+import {
+  TouchableNativeFeedback,
+  type GestureResponderEvent,
+} from 'react-native';
+import type { KivoPressableProps } from './KivoPressable';
+
+export type { KivoPressableProps } from './KivoPressable';
+
+export const KivoPressable = ({
+  children,
+  onPress,
+  disabled = false,
+  inert = false,
+  accessibilityLabel,
+  testID,
+  touchSoundDisabled,
+}: KivoPressableProps) => {
+  const press = (event: GestureResponderEvent) => {
+    if (!disabled && !inert) {
+      onPress?.(event);
+    }
+  };
+  return (
+    <TouchableNativeFeedback
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      touchSoundDisabled={touchSoundDisabled}
+      disabled={disabled}
+      onPress={press}
+    >
+      {children as ReactElement}
+    </TouchableNativeFeedback>
+  );
+};
