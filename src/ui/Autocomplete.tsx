@@ -7,10 +7,8 @@ import React, {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
 } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -33,6 +31,7 @@ import {
 } from './combobox';
 import { fuzzyMatch } from './fuzzyMatch';
 import { KivoInput, type KivoInputProps } from './KivoInput';
+import { KivoLoadingIcon } from './KivoLoadingIcon';
 import { KivoText } from './KivoText';
 import { kivoTheme } from './theme';
 
@@ -66,17 +65,11 @@ export type AutocompleteProps<Item> = {
   kivoInputProps?: KivoInputProps;
   autoSelectOnStringMatch?: boolean;
   itemToStringOnAutoSelect?: (item: Item) => string;
-  // The spinner shown in the input while the list loads.
-  LoadingIcon?: ComponentType<{ color: string }>;
 };
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
 export const LOADING_ROW_TEXT = 'se incarca.';
-
-const PlatformSpinner = ({ color }: { color: string }) => (
-  <ActivityIndicator size="large" color={color} />
-);
 
 export const defaultItemToString =
   <Item,>(isItemDumb: boolean, itemLabelKey: string) =>
@@ -125,7 +118,6 @@ export function Autocomplete<Item>({
   kivoInputProps,
   autoSelectOnStringMatch = false,
   itemToStringOnAutoSelect,
-  LoadingIcon = PlatformSpinner,
 }: AutocompleteProps<Item>) {
   const theme = useTheme() ?? kivoTheme;
   const mounted = useIsMounted();
@@ -277,8 +269,10 @@ export function Autocomplete<Item>({
 
   const busy = isLoading || fetching;
   const spinner = busy ? (
-    <LoadingIcon
-      color={isOpen ? theme.colors.blue.c400 : theme.colors.grey.c600}
+    <KivoLoadingIcon
+      testID="autocomplete-loading"
+      size="large"
+      color={isOpen ? 'blue.c400' : 'grey.c600'}
     />
   ) : undefined;
 

@@ -125,17 +125,13 @@ describe('Autocomplete: filtering and choosing', () => {
 
   it('shows a spinner in the input while loading, and the loading row while fetching its list', async () => {
     const list = deferred<string[]>();
-    const LoadingIcon = () => null;
-    renderAutocomplete({
-      fetchItemsOnMount: () => list.promise,
-      LoadingIcon,
-    });
-    expect(screen.UNSAFE_queryByType(LoadingIcon)).not.toBeNull();
+    renderAutocomplete({ fetchItemsOnMount: () => list.promise });
+    expect(screen.queryByTestId('autocomplete-loading')).not.toBeNull();
     await type('a');
     expect(screen.getByText('se incarca.')).toBeTruthy();
 
     await act(async () => list.resolve(['Alba', 'Arad']));
-    expect(screen.UNSAFE_queryByType(LoadingIcon)).toBeNull();
+    expect(screen.queryByTestId('autocomplete-loading')).toBeNull();
     expect(screen.queryByText('se incarca.')).toBeNull();
     await type('Al');
     expect(shownRows()).toEqual(['Alba']);

@@ -39,7 +39,6 @@ const COUNTIES = [
   county(4, 'Argeș'),
 ];
 
-const Spinner = () => null;
 const settle = () => act(async () => {});
 
 const renderField = (
@@ -50,7 +49,6 @@ const renderField = (
     <ApolloProvider client={backend.client}>
       <GisNodeAutocomplete
         nodeTypes="COUNTY"
-        LoadingIcon={Spinner}
         {...props}
         kivoInputProps={{ testID: 'input', ...props.kivoInputProps }}
       />
@@ -70,7 +68,7 @@ const rows = () =>
     .map(row => row.props.testID.replace('autocomplete-item-', ''))
     .map(Number);
 
-const isBusy = () => screen.UNSAFE_queryByType(Spinner) !== null;
+const isBusy = () => screen.queryByTestId('autocomplete-loading') !== null;
 
 const answerBaseList = async (
   backend: ReturnType<typeof createFakeProductBackend>,
@@ -188,7 +186,6 @@ describe('FieldGisNodeAutocomplete', () => {
                   label="input_county_label"
                   ns="Location.Add"
                   placeholder="input_county_placeholder"
-                  LoadingIcon={Spinner}
                   kivoInputProps={{ testID: 'input' }}
                 />
               ) : null;
