@@ -7,18 +7,14 @@ import type {
   NavigationState,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { LocationFlowParams } from '../Screens/Location/locationFlow';
+import type {
+  ConfirmParams,
+  SubscribeParams,
+} from '../Screens/Location/locationSteps';
 import type { SupportTemplateType } from '../services/enums';
 
-// Every field is optional; see the location flow for how each is read.
-export type LocationFlowParams = {
-  // The route shown on top of "Home" once a location is confirmed.
-  onSuccessReplaceWith?: keyof RootStackParamList;
-  // JSON text of that route's params.
-  onSuccessReplaceParams?: string;
-  // Suffix of the reason texts' keys: "_calendar", "_support" or none.
-  infoText?: string;
-  checkCoverageFor?: 'calendar' | 'notifications' | 'support';
-};
+export type { LocationFlowParams };
 
 // The stack state a confirmation's button resets to.
 export type ResetArgs =
@@ -50,13 +46,8 @@ export type RootStackParamList = {
   Calendar: undefined;
   LocationEmpty: LocationFlowParams | undefined;
   LocationAdd: LocationFlowParams | undefined;
-  LocationConfirm: {
-    gisNodeId: number;
-    onSuccessReplaceWith?: LocationFlowParams['onSuccessReplaceWith'];
-    onSuccessReplaceParams?: string;
-    infoText?: string;
-  };
-  LocationSubscribe: { gisNodeId: number };
+  LocationConfirm: ConfirmParams;
+  LocationSubscribe: SubscribeParams;
   About: undefined;
   Terms: undefined;
   PrivacyPolicy: undefined;
