@@ -84,7 +84,9 @@ const Step = memo(function StepView({
             style={StyleSheet.absoluteFill}
           />
         )}
-        <Wave />
+        <View>
+          <Wave />
+        </View>
       </View>
       <View style={styles.stepText}>
         <KivoText doNotTranslate fontSize={20} color="grey.c100" mb={16}>
@@ -120,8 +122,12 @@ export const AboutScreen = () => {
             { backgroundColor: theme.colors.bg.light },
           ]}
         />
-        <IconKivoLogo />
-        <IllustrationRecyclingMan style={styles.illustration} />
+        {/* On the web a drawing stays above a laid-over view only inside a
+            view of its own. */}
+        <View style={styles.headerPictures}>
+          <IconKivoLogo />
+          <IllustrationRecyclingMan style={styles.illustration} />
+        </View>
       </View>
       <View style={styles.presentation}>
         <KivoText
@@ -166,6 +172,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 24,
   },
+  headerPictures: { alignItems: 'center' },
   illustration: { marginTop: 40 },
   presentation: { paddingVertical: 24, paddingHorizontal: 32 },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },

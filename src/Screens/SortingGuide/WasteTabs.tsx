@@ -38,7 +38,7 @@ export const WasteEntryItem = memo(function WasteEntryItemView({
       onPress={onPress}
       disabled={$active}
       accessibilityRole="tab"
-      accessibilityState={{ selected: $active }}
+      aria-selected={$active}
       testID={testID}
     >
       <View
@@ -125,7 +125,7 @@ export const WasteTabs = memo(function WasteTabsView({
 
 const styles = StyleSheet.create({
   strip: { height: 57, borderBottomWidth: 1 },
-  row: { flexGrow: 1, alignItems: 'flex-end', paddingHorizontal: 16 },
+  row: { flexGrow: 1, alignItems: 'flex-end', paddingHorizontal: 20 },
   tab: {
     paddingHorizontal: 12,
     paddingBottom: 8,

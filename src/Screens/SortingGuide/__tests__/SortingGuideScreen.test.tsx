@@ -58,11 +58,13 @@ const openGuide = (mock: MockedResponse) =>
     </MockedProvider>,
   );
 
-const tabs = () =>
-  screen.queryAllByRole('tab').map(tab => ({
+const tabs = () => {
+  const selected = screen.queryAllByRole('tab', { selected: true });
+  return screen.queryAllByRole('tab').map(tab => ({
     id: tab.props.testID,
-    selected: tab.props.accessibilityState?.selected,
+    selected: selected.includes(tab),
   }));
+};
 
 const expectRezContent = () => {
   expect(screen.getByText('Deșeuri reziduale (menajere)')).toBeTruthy();
