@@ -1,7 +1,7 @@
 // The marker of one waste stream in its colour from the back end's list: a
 // dot, the stream's icon, or whatever a caller's render function draws.
 import React, { memo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WasteStreamInfo } from '../../services/records';
 import { normalizeWasteStream } from './normalizeWasteStream';
 import { StreamIcon } from './StreamIcon';
@@ -67,13 +67,8 @@ export const StreamDot = memo(function StreamDotView({
           <View
             testID={testID}
             style={[
-              {
-                width: pixels,
-                height: pixels,
-                borderRadius: 6,
-                margin: 1,
-                backgroundColor: color,
-              },
+              styles.dot,
+              { width: pixels, height: pixels, backgroundColor: color },
               style,
             ]}
           />
@@ -81,4 +76,8 @@ export const StreamDot = memo(function StreamDotView({
       }}
     </WasteStreamsLoader>
   );
+});
+
+const styles = StyleSheet.create({
+  dot: { borderRadius: 6, margin: 1 },
 });

@@ -1,7 +1,7 @@
 // A stream's icon centred in a disc of its lightened colour; streams without
 // an icon of their own get the tinted custom one.
 import React, { memo, type ComponentType } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { IconStreamBIO } from '../../icons/IconStreamBIO';
 import { IconStreamCConstruct } from '../../icons/IconStreamCConstruct';
@@ -56,13 +56,12 @@ export const StreamIcon = memo(function StreamIconView({
   return (
     <View
       style={[
+        styles.disc,
         {
           width: $size,
           height: $size,
           borderRadius: $size,
           backgroundColor: disc,
-          alignItems: 'center',
-          justifyContent: 'center',
         },
         style,
       ]}
@@ -79,4 +78,8 @@ export const StreamIcon = memo(function StreamIconView({
       )}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,14 +24,14 @@ const renderDot = async (element: React.ReactElement) => {
   return view;
 };
 
+const showWhenListed = ({ $stream }: StreamDotLook) =>
+  $stream ? <Text testID="loaded" /> : null;
+
 // Renders the marker beside a text that shows once the list has arrived.
 const WithLoaded = ({ children }: { children: React.ReactNode }) => (
   <>
     {children}
-    <StreamDot
-      stream="REZ"
-      fn={({ $stream }) => ($stream ? <Text testID="loaded" /> : null)}
-    />
+    <StreamDot stream="REZ" fn={showWhenListed} />
   </>
 );
 
