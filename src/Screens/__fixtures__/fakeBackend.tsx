@@ -1,6 +1,8 @@
 // Test helper: an Apollo client whose link answers each operation by name
 // from a table of handlers, recording every request, with the theme around.
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
 import {
   ApolloClient,
   ApolloLink,
@@ -10,7 +12,7 @@ import {
   type FetchResult,
 } from '@apollo/client';
 import { GraphQLError } from 'graphql';
-import { renderWithTheme } from '../../ui/testing';
+import { kivoTheme } from '../../ui/theme';
 import type { WasteStreamInfo } from '../../services/records';
 
 export type Handler = (
@@ -56,14 +58,18 @@ export const makeFakeClient = (handlers: Record<string, Handler>) => {
   return { client, requests };
 };
 
+// The providers stay around the element when the test draws it again.
 export const renderWithBackend = (
   element: ReactElement,
   handlers: Record<string, Handler>,
 ) => {
   const fake = makeFakeClient(handlers);
-  const view = renderWithTheme(
-    <ApolloProvider client={fake.client}>{element}</ApolloProvider>,
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider theme={kivoTheme}>
+      <ApolloProvider client={fake.client}>{children}</ApolloProvider>
+    </ThemeProvider>
   );
+  const view = render(element, { wrapper: Providers });
   return { ...fake, ...view };
 };
 

@@ -161,7 +161,7 @@ describe('StreamIcon', () => {
     });
     expect(
       StyleSheet.flatten(
-        (toJSON() as { props: { style: object } }).props.style,
+        (toJSON() as unknown as { props: { style: object } }).props.style,
       ),
     ).toMatchObject({
       width: 40,
