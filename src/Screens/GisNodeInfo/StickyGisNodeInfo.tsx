@@ -51,42 +51,50 @@ export const StickyGisNodeInfo = ({
   const onScroll = useAnimatedScrollHandler(event => {
     scrollY.value = event.contentOffset.y;
   });
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      scrollY.value,
-      STICKY_OFFSETS,
-      CARD_OPACITY,
-      Extrapolation.CLAMP,
-    ),
-    transform: [
-      {
-        translateY: interpolate(
-          scrollY.value,
-          STICKY_OFFSETS,
-          CARD_SHIFT,
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
-  }));
-  const stripStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      scrollY.value,
-      STICKY_OFFSETS,
-      STRIP_OPACITY,
-      Extrapolation.CLAMP,
-    ),
-    transform: [
-      {
-        translateY: interpolate(
-          scrollY.value,
-          STICKY_OFFSETS,
-          STRIP_SHIFT,
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
-  }));
+  // The web build runs these as plain functions, without the worklet
+  // transform, so they name the value they follow.
+  const cardStyle = useAnimatedStyle(
+    () => ({
+      opacity: interpolate(
+        scrollY.value,
+        STICKY_OFFSETS,
+        CARD_OPACITY,
+        Extrapolation.CLAMP,
+      ),
+      transform: [
+        {
+          translateY: interpolate(
+            scrollY.value,
+            STICKY_OFFSETS,
+            CARD_SHIFT,
+            Extrapolation.CLAMP,
+          ),
+        },
+      ],
+    }),
+    [scrollY],
+  );
+  const stripStyle = useAnimatedStyle(
+    () => ({
+      opacity: interpolate(
+        scrollY.value,
+        STICKY_OFFSETS,
+        STRIP_OPACITY,
+        Extrapolation.CLAMP,
+      ),
+      transform: [
+        {
+          translateY: interpolate(
+            scrollY.value,
+            STICKY_OFFSETS,
+            STRIP_SHIFT,
+            Extrapolation.CLAMP,
+          ),
+        },
+      ],
+    }),
+    [scrollY],
+  );
 
   // Only the first day press brings the day details into view.
   const scrolledToDetails = useRef(false);
