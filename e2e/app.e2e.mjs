@@ -5,7 +5,8 @@ test('the web build loads without page errors', async ({ page }) => {
   const backend = await startTestBackend();
   try {
     await page.goto(backend.url);
-    await page.getByTestId('splash').waitFor({ state: 'attached' });
+    // A first start ends on the intro.
+    await page.getByTestId('intro-pager').waitFor();
   } finally {
     await backend.stop();
   }

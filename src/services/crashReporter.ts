@@ -7,8 +7,16 @@ import {
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
-export const recordError = async (error: Error): Promise<void> => {
-  crashlyticsRecordError(getCrashlytics(), error);
+// `name` groups the report under a name of its own instead of the error's.
+export const recordError = async (
+  error: Error,
+  name?: string,
+): Promise<void> => {
+  if (name === undefined) {
+    crashlyticsRecordError(getCrashlytics(), error);
+  } else {
+    crashlyticsRecordError(getCrashlytics(), error, name);
+  }
 };
 
 export const crashLog = (line: string): void => {

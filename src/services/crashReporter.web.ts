@@ -1,8 +1,11 @@
 // The browser has no crash reporter: reports go to the console.
 import { writeConsole } from './console';
 
-export const recordError = async (error: Error): Promise<void> => {
-  writeConsole('error', '[crash report]', error);
+export const recordError = async (
+  error: Error,
+  name?: string,
+): Promise<void> => {
+  writeConsole('error', '[crash report]', name ?? error.name, error);
 };
 
 export const crashLog = (_line: string): void => {};

@@ -1,6 +1,18 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 import { HeadlessCheckApp } from '../App';
+
+beforeEach(async () => {
+  for (const level of ['debug', 'info', 'warn', 'log'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('root', () => {
   it('renders nothing when started headless', () => {
@@ -8,8 +20,9 @@ describe('root', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('renders the app otherwise', () => {
+  it('renders the whole provider tree otherwise, up to the intro of a first start', async () => {
     render(<HeadlessCheckApp />);
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(await screen.findByText('Calendar de colectare')).toBeTruthy();
+    await act(async () => {});
   });
 });

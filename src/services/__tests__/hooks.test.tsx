@@ -23,6 +23,7 @@ import {
   useStateIfMounted,
   type KivoQueryOptions,
 } from '../hooks';
+import { makeFakeNavigation } from '../__fixtures__/fakeNavigation';
 
 const QUERY = gql`
   query items($n: Int) {
@@ -60,38 +61,9 @@ const makeBackend = () => {
   return { client, requests, answerAll };
 };
 
-const makeNavigation = () => {
-  const listeners: Record<string, Set<() => void>> = {
-    focus: new Set(),
-    blur: new Set(),
-  };
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: string, cb: () => void) => {
-      listeners[type]?.add(cb);
-      return () => listeners[type]?.delete(cb);
-    },
-    setOptions: jest.fn(),
-  };
-  return {
-    navigation,
-    blur: () =>
-      act(() => {
-        focused = false;
-        listeners.blur.forEach(cb => cb());
-      }),
-    focus: () =>
-      act(() => {
-        focused = true;
-        listeners.focus.forEach(cb => cb());
-      }),
-  };
-};
-
 const setup = (initial: KivoQueryOptions | undefined) => {
   const backend = makeBackend();
-  const nav = makeNavigation();
+  const nav = makeFakeNavigation();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={backend.client}>
       <NavigationContext.Provider value={nav.navigation as never}>
@@ -289,7 +261,7 @@ describe('useScreenTitle', () => {
     ['confirmation', 'HelpCenter.TicketCreate', 'Confirmare'],
     ['', 'HelpCenter.TicketCreate', ''],
   ])('key %j in %s gives the title %j', (key, ns, title) => {
-    const { navigation } = makeNavigation();
+    const { navigation } = makeFakeNavigation();
     renderHook(() => useScreenTitle(key, ns), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <NavigationContext.Provider value={navigation as never}>

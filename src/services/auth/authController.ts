@@ -9,6 +9,7 @@ import { crashLog, recordError, setCrashAttributes } from '../crashReporter';
 import { posthog } from '../posthog';
 import { safeString, safeStringify } from '../safeJson';
 import { Storage } from '../storage';
+import { NEW_TERMS_VERSION } from '../termsVersion';
 import { isString } from '../utils';
 import {
   Kc,
@@ -26,7 +27,6 @@ import {
   hasRefreshToken,
   INITIAL_AUTH_STATE,
   isValidUser,
-  USER_TERMS_VERSION,
   withRotatedRefreshToken,
   type AuthState,
   type UserRecord,
@@ -276,13 +276,13 @@ export const createAuthController = ({
         return result;
       }
       quietly(() => report.logAnalyticsLogin('auth'));
-      capture('auth login', { $set: { termsVersion: USER_TERMS_VERSION } });
+      capture('auth login', { $set: { termsVersion: NEW_TERMS_VERSION } });
       await setUser(
         {
           type: 'kc',
           refreshToken: result.refresh_token,
           isKivoEmailConfirmed: result.isEmailConfirmed(),
-          termsVersion: USER_TERMS_VERSION,
+          termsVersion: NEW_TERMS_VERSION,
         },
         layOverUser,
         true,

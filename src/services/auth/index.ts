@@ -26,7 +26,6 @@ export {
 } from './authController';
 export {
   INITIAL_AUTH_STATE,
-  USER_TERMS_VERSION,
   isValidUser,
   makeAnonymousUser,
   type AuthState,

@@ -1,6 +1,7 @@
 // The user record of the auth state and the decisions made on it: what a
 // stored record becomes, what a forced logout leaves, and how the refresh
 // token is kept out of the stored JSON.
+import { NEW_TERMS_VERSION } from '../termsVersion';
 import { isNumber, isPlainObject, isString } from '../utils';
 
 export type UserType = 'kc' | 'anonymous';
@@ -41,13 +42,10 @@ export const INITIAL_AUTH_STATE: AuthState = Object.freeze({
   isKivoSignedIn: false,
 });
 
-// The terms version a new or freshly signed-in user has accepted.
-export const USER_TERMS_VERSION = '2';
-
 export const makeAnonymousUser = (): UserRecord => ({
   type: 'anonymous',
   gisNodeIds: [],
-  termsVersion: USER_TERMS_VERSION,
+  termsVersion: NEW_TERMS_VERSION,
 });
 
 export const isValidUser = (value: unknown): value is UserRecordInput =>

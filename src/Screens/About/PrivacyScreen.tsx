@@ -1,0 +1,5 @@
+// The privacy policy; a stand-in until the screen is built.
+import React from 'react';
+import { ScreenNotReady } from '../../app/ScreenNotReady';
+
+export const PrivacyScreen = () => <ScreenNotReady />;

@@ -1,0 +1,5 @@
+// The terms and conditions; a stand-in until the screen is built.
+import React from 'react';
+import { ScreenNotReady } from '../../app/ScreenNotReady';
+
+export const TermsScreen = () => <ScreenNotReady />;

@@ -1,0 +1,5 @@
+// The list of the user's places and apartments; a stand-in until the screen is built.
+import React from 'react';
+import { ScreenNotReady } from '../../app/ScreenNotReady';
+
+export const ApartmentsList = () => <ScreenNotReady />;

@@ -1,0 +1,5 @@
+// The collection calendar; a stand-in until the screen is built.
+import React from 'react';
+import { ScreenNotReady } from '../../app/ScreenNotReady';
+
+export const CalendarScreen = () => <ScreenNotReady />;

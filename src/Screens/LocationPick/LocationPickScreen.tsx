@@ -1,0 +1,5 @@
+// The pick list of the user's places; a stand-in until the screen is built.
+import React from 'react';
+import { ScreenNotReady } from '../../app/ScreenNotReady';
+
+export const LocationPickScreen = () => <ScreenNotReady />;

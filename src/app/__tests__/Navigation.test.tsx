@@ -1,0 +1,201 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logScreenView } from '@react-native-firebase/analytics';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { initI18n } from '../../i18n';
+import { makeAnonymousUser } from '../../services/auth';
+import type { NavigateTo } from '../../services/notifications';
+import { StorageKeys } from '../../services/storageKeys';
+import {
+  AppShell,
+  createTestAuth,
+  type TestAuth,
+} from '../__fixtures__/appShell';
+import { navigationRef } from '../Navigation';
+
+// The home screen holds a drawer of its own; a nested stack stands in for it.
+jest.mock('../../Screens/Home/HomeScreen', () => {
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const { Text } = require('react-native');
+  const Inner = createStackNavigator();
+  const Drawer = () => <Text>home drawer</Text>;
+  return {
+    HomeScreen: () => (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="HomeDrawer" component={Drawer} />
+      </Inner.Navigator>
+    ),
+  };
+});
+
+// The real notice screen, watched: it is the first of the app's screens.
+jest.mock('../../Screens/Notification/NotificationScreen', () => {
+  const actual = jest.requireActual(
+    '../../Screens/Notification/NotificationScreen',
+  );
+  const shown = jest.fn();
+  return {
+    shown,
+    NotificationScreen: (props: { route: { params?: unknown } }) => {
+      shown(props.route.params);
+      return <actual.NotificationScreen {...props} />;
+    },
+  };
+});
+
+const notificationShown = jest.requireMock<{ shown: jest.Mock }>(
+  '../../Screens/Notification/NotificationScreen',
+).shown;
+
+const loggedScreens = () =>
+  (logScreenView as jest.Mock).mock.calls.map(([, view]) => view.screen_name);
+
+// The focused route of the root stack.
+const currentRoute = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index];
+};
+
+const storeUser = () =>
+  AsyncStorage.setItem(StorageKeys.user, JSON.stringify(makeAnonymousUser()));
+
+const startApp = (auth: TestAuth, navigateTo?: NavigateTo) => {
+  const view = render(<AppShell auth={auth} navigateTo={navigateTo} />);
+  return {
+    ...view,
+    tap: (pair: NavigateTo) =>
+      view.rerender(<AppShell auth={auth} navigateTo={pair} />),
+  };
+};
+
+const atHome = () =>
+  waitFor(() => expect(screen.getByText('home drawer')).toBeTruthy());
+
+beforeAll(() => {
+  initI18n();
+});
+
+beforeEach(async () => {
+  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+  (logScreenView as jest.Mock).mockClear();
+  notificationShown.mockClear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('screen views', () => {
+  it('starts a user at "Notification", which hands over to "Home"', async () => {
+    await storeUser();
+    startApp(createTestAuth());
+    await atHome();
+    expect(notificationShown).toHaveBeenCalledWith(undefined);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'Home',
+    ]);
+  });
+
+  it('records the route at mount without logging it, then logs every later change, the home screen as "HomeDrawer"', async () => {
+    await storeUser();
+    const auth = createTestAuth({ holdRead: true });
+    startApp(auth);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(loggedScreens()).toEqual([]);
+
+    await act(async () => auth.releaseRead());
+    await atHome();
+    expect(loggedScreens()).not.toContain('Splash');
+    expect(logScreenView).toHaveBeenLastCalledWith(expect.anything(), {
+      screen_name: 'HomeDrawer',
+      screen_class: 'HomeDrawer',
+    });
+
+    const before = loggedScreens().length;
+    await act(async () => navigationRef.navigate('Settings'));
+    await act(async () => navigationRef.setParams({}));
+    await act(async () => navigationRef.goBack());
+    expect(loggedScreens().slice(before)).toEqual(['Settings', 'HomeDrawer']);
+  });
+});
+
+describe('following a tapped notification', () => {
+  it('follows a tap made during the splash as soon as the stored user is applied', async () => {
+    await storeUser();
+    const auth = createTestAuth({ holdRead: true });
+    startApp(auth, ['Notification', { notificationId: 15 }]);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await act(async () => auth.releaseRead());
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'Notification',
+        params: { notificationId: 15 },
+      }),
+    );
+  });
+
+  it('navigates again when the same pair comes twice', async () => {
+    await storeUser();
+    const { tap } = startApp(createTestAuth());
+    await atHome();
+
+    tap(['TicketView', { id: 4 }]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('TicketView'));
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Home');
+
+    tap(['TicketView', { id: 4 }]);
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'TicketView',
+        params: { id: 4 },
+      }),
+    );
+  });
+
+  it('goes nowhere when the route is not in the current set', async () => {
+    const { tap } = startApp(createTestAuth());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Intro'));
+    tap(['Notification', { notificationId: 15 }]);
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe('Intro');
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Intro']);
+  });
+});
+
+describe('route sets', () => {
+  it('shows only the intro without a user, and brings it back with "pop" after a logout', async () => {
+    await storeUser();
+    const auth = createTestAuth();
+    startApp(auth);
+    await atHome();
+    expect(navigationRef.getRootState()?.routeNames).toHaveLength(26);
+
+    await act(() => auth.controller.logout());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Intro'));
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Intro']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      animationTypeForReplace: 'pop',
+    });
+  });
+});
+
+describe('headers', () => {
+  it.each([
+    ['Feedback', 'Feedback'],
+    ['RateOnAppStore', 'RateOnAppStore'],
+    ['Settings', 'Preferințe'],
+    ['LocationPick', 'Help center'],
+    ['ClaimCodesScreen', 'Adaugă loc de consum'],
+  ] as const)('titles "%s" as "%s"', async (route, title) => {
+    await storeUser();
+    startApp(createTestAuth());
+    await atHome();
+    await act(async () => navigationRef.navigate(route));
+    await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+  });
+});

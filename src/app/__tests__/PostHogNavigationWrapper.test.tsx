@@ -1,0 +1,86 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { PostHog } from 'posthog-react-native';
+import { initI18n } from '../../i18n';
+import { makeAnonymousUser } from '../../services/auth';
+import { StorageKeys } from '../../services/storageKeys';
+import { AppShell, createTestAuth } from '../__fixtures__/appShell';
+import { navigationRef } from '../Navigation';
+import {
+  POSTHOG_AUTOCAPTURE,
+  PostHogNavigationWrapper,
+  type PostHogNavigationWrapperProps,
+} from '../PostHogNavigationWrapper';
+
+const fakeClient = () => ({
+  debug: jest.fn(),
+  screen: jest.fn<Promise<void>, [string, unknown?]>(async () => undefined),
+  capture: jest.fn(),
+});
+
+const startWith = (client: PostHogNavigationWrapperProps['client']) =>
+  render(
+    <AppShell
+      auth={createTestAuth()}
+      NavigationWrapper={PostHogNavigationWrapper}
+      navigationWrapperProps={{ client, autocapture: POSTHOG_AUTOCAPTURE }}
+    />,
+  );
+
+beforeAll(() => {
+  initI18n();
+});
+
+beforeEach(async () => {
+  for (const level of ['debug', 'info', 'warn', 'log'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(
+    StorageKeys.user,
+    JSON.stringify(makeAnonymousUser()),
+  );
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('captures each screen by its route name with its params', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const client = fakeClient();
+  startWith(Promise.resolve(client as unknown as PostHog));
+  await waitFor(() =>
+    expect(screen.getByTestId('not-ready-Home')).toBeTruthy(),
+  );
+
+  await act(async () =>
+    navigationRef.navigate('TicketView', { id: 7, number: 'T-7' }),
+  );
+  await waitFor(() =>
+    expect(client.screen).toHaveBeenLastCalledWith('TicketView', {
+      id: 7,
+      number: 'T-7',
+    }),
+  );
+  expect(client.screen.mock.calls.map(([name]) => name)).toEqual([
+    'Notification',
+    'Home',
+    'TicketView',
+  ]);
+  expect(error).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['resolves to no client', () => Promise.resolve(undefined)],
+  ['fails', () => Promise.reject(new Error('no PostHog'))],
+])(
+  'shows the stack without PostHog when the start %s',
+  async (_case, start) => {
+    startWith(start());
+    await waitFor(() =>
+      expect(screen.getByTestId('not-ready-Home')).toBeTruthy(),
+    );
+  },
+);
