@@ -4,6 +4,7 @@
 // reminder builder.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { writeConsole } from '../../services/console';
 import { openAlarmPermissionSettings } from '../../services/localNotifications';
@@ -36,6 +37,18 @@ type Change = (settings: UserLocalSettings) => UserLocalSettings;
 
 const grantedOrNot = (): Promise<boolean> =>
   notificationStateFromDevice().catch(() => false);
+
+// The dialog that sends the user to a page of the system settings; cancelling
+// only closes it.
+const askForSettings = (
+  t: TFunction<'SettingsScreen'>,
+  dialog: 'manual' | 'reminder',
+  onOk: () => void,
+): void =>
+  showAlert(t(`dialog_${dialog}_title`), t(`dialog_${dialog}_body`), [
+    { text: t(`dialog_${dialog}_cancel`), style: 'cancel' },
+    { text: t(`dialog_${dialog}_ok`), onPress: onOk },
+  ]);
 
 export const SettingsScreen = () => {
   const { t } = useTranslation('SettingsScreen');
@@ -164,18 +177,12 @@ export const SettingsScreen = () => {
       change(() => notificationSettingsFromPermission(true));
       return;
     }
-    showAlert(t('dialog_manual_title'), t('dialog_manual_body'), [
-      { text: t('dialog_manual_cancel'), style: 'cancel' },
-      {
-        text: t('dialog_manual_ok'),
-        onPress: () => {
-          pending.current.notifications = true;
-          openAppSettings().catch(() =>
-            writeConsole('warn', 'cannot open settings'),
-          );
-        },
-      },
-    ]);
+    askForSettings(t, 'manual', () => {
+      pending.current.notifications = true;
+      openAppSettings().catch(() =>
+        writeConsole('warn', 'cannot open settings'),
+      );
+    });
   }, [change, t]);
 
   const toggleGeneral = useCallback(
@@ -210,19 +217,13 @@ export const SettingsScreen = () => {
       change(reminderOn);
       return;
     }
-    showAlert(t('dialog_reminder_title'), t('dialog_reminder_body'), [
-      { text: t('dialog_reminder_cancel'), style: 'cancel' },
-      {
-        text: t('dialog_reminder_ok'),
-        onPress: () => {
-          pending.current.reminder = true;
-          change(reminderOn);
-          openAlarmPermissionSettings().catch(() =>
-            writeConsole('warn', 'cannot open aram settings'),
-          );
-        },
-      },
-    ]);
+    askForSettings(t, 'reminder', () => {
+      pending.current.reminder = true;
+      change(reminderOn);
+      openAlarmPermissionSettings().catch(() =>
+        writeConsole('warn', 'cannot open aram settings'),
+      );
+    });
   }, [change, t]);
 
   return (

@@ -29,6 +29,18 @@ const LABELS = {
 const NOTE_OFF =
   'Informații despre schimbările de program și modificările de calendar';
 
+// What Notifee reports of the exact-alarm permission.
+const alarmSettings = (enabled: boolean) => ({
+  authorizationStatus: 1,
+  android: {
+    alarm: enabled
+      ? AndroidNotificationSetting.ENABLED
+      : AndroidNotificationSetting.DISABLED,
+  },
+  ios: {} as never,
+  web: {} as never,
+});
+
 let notificationStatus: PermissionStatus;
 let alarmEnabled: boolean;
 let appStateListeners: Array<(state: AppStateStatus) => void>;
@@ -51,16 +63,9 @@ beforeEach(async () => {
   }));
   jest.mocked(requestNotifications).mockReset();
   jest.mocked(openSettings).mockClear();
-  jest.mocked(notifee.getNotificationSettings).mockImplementation(async () => ({
-    authorizationStatus: 1,
-    android: {
-      alarm: alarmEnabled
-        ? AndroidNotificationSetting.ENABLED
-        : AndroidNotificationSetting.DISABLED,
-    },
-    ios: {} as never,
-    web: {} as never,
-  }));
+  jest
+    .mocked(notifee.getNotificationSettings)
+    .mockImplementation(async () => alarmSettings(alarmEnabled));
   jest.mocked(notifee.openAlarmPermissionSettings).mockClear();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, cb) => {
@@ -255,13 +260,7 @@ describe('SettingsScreen', () => {
     jest.mocked(notifee.getNotificationSettings).mockImplementationOnce(
       () =>
         new Promise(resolve => {
-          readAlarm = () =>
-            resolve({
-              authorizationStatus: 1,
-              android: { alarm: AndroidNotificationSetting.ENABLED },
-              ios: {} as never,
-              web: {} as never,
-            });
+          readAlarm = () => resolve(alarmSettings(true));
         }),
     );
     await toggle(LABELS.notifications);

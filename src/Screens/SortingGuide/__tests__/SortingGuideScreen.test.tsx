@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initI18n } from '../../../i18n';
+import { SortingGuide } from '../../../i18n/ro/SortingGuide';
 import type { WasteStreamInfo } from '../../../services/records';
 import { renderWithTheme } from '../../../ui/testing';
 import { QUERY_WASTE_STREAMS } from '../../GisNodeInfo/documents';
@@ -41,15 +42,7 @@ const answer = (
   delay,
 });
 
-const REZ_ITEMS = [
-  'Scutece, absorbante',
-  'Textile, încălțăminte',
-  'Hârtie și cartoane ude/murdare',
-  'Conținutul sacului de la aspirator',
-  'Mucuri de țigări',
-  'Șervețele folosite',
-  'Veselă din porțelan',
-];
+const REZ_ITEMS = SortingGuide.REZ.items;
 
 const openGuide = (mock: MockedResponse) =>
   renderWithTheme(
@@ -69,6 +62,7 @@ const tabs = () => {
 const expectRezContent = () => {
   expect(screen.getByText('Deșeuri reziduale (menajere)')).toBeTruthy();
   expect(screen.getByText('Containerul sau pubela NEAGRĂ/GRI')).toBeTruthy();
+  expect(REZ_ITEMS).toHaveLength(7);
   for (const item of REZ_ITEMS) {
     expect(screen.getByText(item)).toBeTruthy();
   }
