@@ -49,7 +49,7 @@ test('the home screen tells a user about new terms once, in a dialog of the page
     assert(stored.user?.termsVersion === '2', 'the user record was not marked');
 
     await page.reload();
-    await page.getByTestId('not-ready-Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await page.waitForTimeout(300);
     assert((await dialog.count()) === 0, 'the dialog came again');
   } finally {
