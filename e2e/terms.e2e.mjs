@@ -40,7 +40,9 @@ test('the home screen tells a user about new terms once, in a dialog of the page
 
     await page.getByTestId('not-ready-PrivacyPolicy').waitFor();
     assert((await dialog.count()) === 0, 'the dialog stayed open');
-    await page.getByText('Politica de confidențialitate').first().waitFor();
+    await page
+      .getByRole('heading', { name: 'Politica de confidențialitate' })
+      .waitFor();
     const stored = await page.evaluate(() => ({
       terms: localStorage.getItem('TERMS_SHOWN'),
       user: JSON.parse(localStorage.getItem('$kivo:$user') ?? 'null'),

@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 20,
-    paddingHorizontal: 24,
+    // Four tiles fit one row on a 412 dp wide phone.
+    paddingHorizontal: 16,
   },
   tile: { width: 80, alignItems: 'center' },
   disc: {
