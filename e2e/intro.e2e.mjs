@@ -115,7 +115,7 @@ test('a first start goes from the splash through the intro to the home screen', 
     await waitForDot(page, 2);
     await page.getByTestId('intro-next-2').getByText(PAGES[2].button).click();
 
-    await page.getByTestId('not-ready-Home').waitFor();
+    await page.getByTestId('home').waitFor();
     const stored = await page.evaluate(() => ({
       terms: localStorage.getItem('TERMS_SHOWN'),
       user: JSON.parse(localStorage.getItem('$kivo:$user') ?? 'null'),

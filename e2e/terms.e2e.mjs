@@ -40,7 +40,9 @@ test('the home screen tells a user about new terms once, in a dialog of the page
 
     await page.getByTestId('privacy-screen').waitFor();
     assert((await dialog.count()) === 0, 'the dialog stayed open');
-    await page.getByText('Politica de confidențialitate').first().waitFor();
+    await page
+      .getByRole('heading', { name: 'Politica de confidențialitate' })
+      .waitFor();
     const stored = await page.evaluate(() => ({
       terms: localStorage.getItem('TERMS_SHOWN'),
       user: JSON.parse(localStorage.getItem('$kivo:$user') ?? 'null'),
@@ -49,7 +51,7 @@ test('the home screen tells a user about new terms once, in a dialog of the page
     assert(stored.user?.termsVersion === '2', 'the user record was not marked');
 
     await page.reload();
-    await page.getByTestId('not-ready-Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await page.waitForTimeout(300);
     assert((await dialog.count()) === 0, 'the dialog came again');
   } finally {
