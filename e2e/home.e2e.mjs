@@ -1,12 +1,7 @@
-/* global localStorage, sessionStorage */
+/* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-
-const assert = (condition, message) => {
-  if (!condition) {
-    throw new Error(message);
-  }
-};
+import { assert, backButton, goBack, seedUser } from './support/app.mjs';
 
 const TILES = [
   'Calendar de colectare',
@@ -19,25 +14,11 @@ const TILES = [
 // (its municipality's), 3 (the county's) and 4 (the locality's).
 const CALEA_DUMBRAVII = 1003;
 
-// A user of that street, stored once (not again on reload), the way the app
-// keeps its user record in localStorage.
-const storeUserWithLocation = gisNodeId => {
-  if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      '$kivo:$user',
-      JSON.stringify({
-        type: 'anonymous',
-        gisNodeIds: [gisNodeId],
-        termsVersion: '2',
-      }),
-    );
-  }
-};
-
-// The stack header's own back button: the app keeps no browser history.
-const backButton = page => page.getByLabel(/(, b|^Go b)ack$/).last();
-const goBack = page => backButton(page).click();
+const userOf = gisNodeId => ({
+  type: 'anonymous',
+  gisNodeIds: [gisNodeId],
+  termsVersion: '2',
+});
 
 const stripTexts = async page =>
   (await page.getByTestId('home-notifications').innerText())
@@ -91,7 +72,7 @@ test('the drawer slides in from the right, opens "Preferințe" and is closed on 
 }) => {
   const backend = await startTestBackend();
   try {
-    await page.addInitScript(storeUserWithLocation, CALEA_DUMBRAVII);
+    await seedUser(page, userOf(CALEA_DUMBRAVII));
     await page.goto(backend.url);
     await page.getByTestId('home').waitFor();
 
@@ -136,7 +117,7 @@ test('the strip offers the newest unread notice of the location, opens it, and a
     const [newest, next] = notices;
     assert(notices.length >= 2, 'the seed has too few notices for the street');
 
-    await page.addInitScript(storeUserWithLocation, CALEA_DUMBRAVII);
+    await seedUser(page, userOf(CALEA_DUMBRAVII));
     await page.goto(backend.url);
     await page.getByTestId('home').waitFor();
     await waitForStrip(page, ['O notificare nouă', newest.title]);

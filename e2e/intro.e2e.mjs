@@ -1,6 +1,7 @@
 /* global MutationObserver, localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
+import { assert } from './support/app.mjs';
 
 const PAGES = [
   {
@@ -22,12 +23,6 @@ const PAGES = [
     button: 'Start',
   },
 ];
-
-const assert = (condition, message) => {
-  if (!condition) {
-    throw new Error(message);
-  }
-};
 
 // The splash may show for a frame only: note whether it ever appeared.
 const watchForSplash = () => {

@@ -1,30 +1,19 @@
-/* global localStorage, sessionStorage */
+/* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-
-const assert = (condition, message) => {
-  if (!condition) {
-    throw new Error(message);
-  }
-};
-
-// A user who was told about the first terms only; set once, not on reload.
-const storeOldUser = () => {
-  if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      '$kivo:$user',
-      JSON.stringify({ type: 'anonymous', gisNodeIds: [], termsVersion: '1' }),
-    );
-  }
-};
+import { assert, seedUser } from './support/app.mjs';
 
 test('the home screen tells a user about new terms once, in a dialog of the page', async ({
   page,
 }) => {
   const backend = await startTestBackend();
   try {
-    await page.addInitScript(storeOldUser);
+    // A user who was told about the first terms only.
+    await seedUser(page, {
+      type: 'anonymous',
+      gisNodeIds: [],
+      termsVersion: '1',
+    });
     await page.goto(backend.url);
 
     const dialog = page.getByRole('alertdialog');
