@@ -1,10 +1,12 @@
 // `npm run bench`: times the bench sections (bench/sections.ts) through Jest's
-// transform and prints their figures; fails when a section's 95th percentile
-// is over its budget (the cold first run is shown, as the JIT makes it noisy).
+// transform and prints their figures, then the start-up figures; fails when a
+// section's 95th percentile is over its budget (the cold first run is shown,
+// as the JIT makes it noisy).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { printTable, startupFigures } from './bench-startup.mjs';
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-'));
 const out = path.join(tmp, 'bench.json');
@@ -59,4 +61,7 @@ console.log(
     ? `bench: ${rows.length} sections within budget`
     : `bench: ${over.length} of ${rows.length} sections over budget`,
 );
+
+console.log('');
+printTable('start-up', await startupFigures());
 process.exit(over.length === 0 ? 0 : 1);
