@@ -1,17 +1,15 @@
 // Access to the runtime's global error handler and its tracker of unhandled
 // promise rejections.
-export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+import type {
+  ErrorUtilsLike,
+  RejectionTrackingOptions,
+} from './errorHookTypes';
 
-export type ErrorUtilsLike = {
-  getGlobalHandler: () => GlobalErrorHandler | undefined;
-  setGlobalHandler: (handler: GlobalErrorHandler) => void;
-};
-
-export type RejectionTrackingOptions = {
-  allRejections: boolean;
-  onUnhandled: (id: number, reason: unknown) => void;
-  onHandled: (...args: unknown[]) => void;
-};
+export type {
+  ErrorUtilsLike,
+  GlobalErrorHandler,
+  RejectionTrackingOptions,
+} from './errorHookTypes';
 
 type HermesLike = {
   enablePromiseRejectionTracker?: (options: RejectionTrackingOptions) => void;

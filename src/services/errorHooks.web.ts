@@ -1,17 +1,16 @@
 // The page's error and rejection events, shaped like the native runtime's
 // global error handler and rejection tracker.
-export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+import type {
+  ErrorUtilsLike,
+  GlobalErrorHandler,
+  RejectionTrackingOptions,
+} from './errorHookTypes';
 
-export type ErrorUtilsLike = {
-  getGlobalHandler: () => GlobalErrorHandler | undefined;
-  setGlobalHandler: (handler: GlobalErrorHandler) => void;
-};
-
-export type RejectionTrackingOptions = {
-  allRejections: boolean;
-  onUnhandled: (id: number, reason: unknown) => void;
-  onHandled: (...args: unknown[]) => void;
-};
+export type {
+  ErrorUtilsLike,
+  GlobalErrorHandler,
+  RejectionTrackingOptions,
+} from './errorHookTypes';
 
 let current: GlobalErrorHandler | undefined;
 let listening = false;

@@ -9,19 +9,9 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import type { PushMessage } from './pushMessagingTypes';
 
-export type PushDisplay = Record<string, unknown> & {
-  title?: string;
-  body?: string;
-  android?: Record<string, unknown>;
-};
-
-export type PushMessage = {
-  messageId?: string;
-  from?: string;
-  notification?: PushDisplay;
-  data?: Record<string, unknown>;
-};
+export type { PushDisplay, PushMessage } from './pushMessagingTypes';
 
 export const requestPushPermission = async (): Promise<void> => {
   await requestPermission(getMessaging(), { provisional: true });

@@ -1,18 +1,8 @@
 // The web build receives no push messages.
+import type { PushMessage } from './pushMessagingTypes';
 import { noop } from './utils';
 
-export type PushDisplay = Record<string, unknown> & {
-  title?: string;
-  body?: string;
-  android?: Record<string, unknown>;
-};
-
-export type PushMessage = {
-  messageId?: string;
-  from?: string;
-  notification?: PushDisplay;
-  data?: Record<string, unknown>;
-};
+export type { PushDisplay, PushMessage } from './pushMessagingTypes';
 
 export const requestPushPermission = async (): Promise<void> => {};
 
