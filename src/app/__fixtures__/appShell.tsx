@@ -1,7 +1,8 @@
 // The provider tree of the app for screen tests: a real auth controller on
 // Jest's AsyncStorage with a token client that never reaches a network, a
-// mocked GraphQL link, and the root navigation.
+// mocked GraphQL link (or a test's own client), and the root navigation.
 import React from 'react';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
 import { ThemeProvider } from 'styled-components/native';
 import {
@@ -65,19 +66,27 @@ export const createTestAuth = ({ holdRead = false } = {}): TestAuth => {
 
 export type AppShellProps<WrapperProps extends object> = {
   auth: TestAuth;
+  client?: ApolloClient<unknown>;
 } & NavigationProps<WrapperProps>;
 
 export const AppShell = <WrapperProps extends object>({
   auth,
+  client,
   ...navigation
 }: AppShellProps<WrapperProps>) => (
   <ThemeProvider theme={kivoTheme}>
     <KivoBarkerProvider>
       <KivoBarker />
       <AuthProvider controller={auth.controller}>
-        <MockedProvider mocks={[]}>
-          <Navigation {...navigation} />
-        </MockedProvider>
+        {client ? (
+          <ApolloProvider client={client}>
+            <Navigation {...navigation} />
+          </ApolloProvider>
+        ) : (
+          <MockedProvider mocks={[]}>
+            <Navigation {...navigation} />
+          </MockedProvider>
+        )}
       </AuthProvider>
     </KivoBarkerProvider>
   </ThemeProvider>
