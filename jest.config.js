@@ -14,8 +14,9 @@ module.exports = {
     '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$':
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
+  // The colour library and its helpers ship as ES modules only.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee)/)',
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee|color|color-convert|color-string|color-name)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/web-build/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/web-build/'],
