@@ -58,14 +58,14 @@ const input = (level: 'county' | 'loc' | 'artery') =>
 const settle = () => act(async () => {});
 
 const type = async (level: 'county' | 'loc' | 'artery', text: string) => {
-  fireEvent(input(level), 'focus');
+  fireEvent(input(level), 'focus', { nativeEvent: {} });
   fireEvent.changeText(input(level), text);
   await settle();
 };
 
 // Leaving the field with a text that spells an item selects that item.
 const leave = async (level: 'county' | 'loc' | 'artery') => {
-  fireEvent(input(level), 'blur');
+  fireEvent(input(level), 'blur', { nativeEvent: {} });
   await settle();
 };
 
@@ -210,7 +210,7 @@ describe('the road from the calendar through the location flow and back', () => 
     await type('loc', 'Sibiu');
     await leave('loc');
     await screen.findByText('Introdu strada');
-    fireEvent(input('artery'), 'focus');
+    fireEvent(input('artery'), 'focus', { nativeEvent: {} });
     await type('artery', 'Dumbrăv');
     expect(rows()).toEqual([10031, 10032]);
     await pressRow(10032);
