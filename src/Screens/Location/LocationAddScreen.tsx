@@ -65,24 +65,39 @@ const LocationAddBody = ({ values, params, navigate }: BodyProps) => {
   const scrollRef = useRef<ScrollView>(null);
   const fieldTops = useRef<Partial<Record<FocusedLevel, number>>>({});
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where the focused input's top should scroll to, while one is focused.
+  const scrollTarget = useRef<number | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const keepInView = useCallback((level: FocusedLevel) => {
-    setFocused(level);
-    const y = Math.max(0, (fieldTops.current[level] ?? 0) - FOCUSED_INPUT_TOP);
-    const scroll = () => scrollRef.current?.scrollTo({ y, animated: true });
-    scroll();
-    // Once more after the content has grown to make room for the list.
-    clearTimeout(timer.current);
-    timer.current = setTimeout(scroll, SECOND_SCROLL_MS);
+  const scrollToTarget = useCallback(() => {
+    if (scrollTarget.current !== undefined) {
+      scrollRef.current?.scrollTo({ y: scrollTarget.current, animated: true });
+    }
   }, []);
+
+  const keepInView = useCallback(
+    (level: FocusedLevel) => {
+      setFocused(level);
+      scrollTarget.current = Math.max(
+        0,
+        (fieldTops.current[level] ?? 0) - FOCUSED_INPUT_TOP,
+      );
+      scrollToTarget();
+      // Once more after the content has grown to make room for the list.
+      clearTimeout(timer.current);
+      timer.current = setTimeout(scrollToTarget, SECOND_SCROLL_MS);
+    },
+    [scrollToTarget],
+  );
 
   const focusProps = (level: FocusedLevel) => ({
     testID: `location-input-${level}`,
     onFocus: () => keepInView(level),
-    onBlur: () =>
-      setFocused(current => (current === level ? undefined : current)),
+    onBlur: () => {
+      scrollTarget.current = undefined;
+      setFocused(current => (current === level ? undefined : current));
+    },
   });
   const measure = (level: FocusedLevel) => (event: LayoutChangeEvent) => {
     fieldTops.current[level] = event.nativeEvent.layout.y;
@@ -94,6 +109,9 @@ const LocationAddBody = ({ values, params, navigate }: BodyProps) => {
     <KivoContainer
       ref={scrollRef}
       keyboardShouldPersistTaps="handled"
+      // A slow layout (the web build) may grow the content after both
+      // scrolls; the grown content scrolls there once more.
+      onContentSizeChange={scrollToTarget}
       contentContainerStyle={{
         minHeight: focused ? baseHeight * 2 : baseHeight,
       }}
@@ -110,7 +128,11 @@ const LocationAddBody = ({ values, params, navigate }: BodyProps) => {
         />
       </View>
       {steps.shown.loc && (
-        <View style={styles.field} onLayout={measure('loc')}>
+        <View
+          style={styles.field}
+          onLayout={measure('loc')}
+          testID="location-field-loc"
+        >
           <FieldGisNodeAutocomplete
             name="locId"
             ns={NS}
@@ -127,7 +149,11 @@ const LocationAddBody = ({ values, params, navigate }: BodyProps) => {
         </View>
       )}
       {steps.shown.artery && (
-        <View style={styles.field} onLayout={measure('artery')}>
+        <View
+          style={styles.field}
+          onLayout={measure('artery')}
+          testID="location-field-artery"
+        >
           <FieldGisNodeAutocomplete
             name="arteryId"
             ns={NS}

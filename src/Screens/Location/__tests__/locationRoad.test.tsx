@@ -1,6 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { subscribeToTopic } from '@react-native-firebase/messaging';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -82,7 +83,7 @@ const rows = () =>
 const subscribedTopics = () =>
   jest.mocked(subscribeToTopic).mock.calls.map(([, topic]) => topic);
 
-describe('the road from the calendar through the location flow and back', () => {
+describe('the location flow, from the calendar and back to it', () => {
   it('adds a street typed with and without diacritics, saves it and shows its calendar', async () => {
     const { go, waitForRoute, sentOf, backend } = await renderAppWithWorld({
       collections: id => (id === 1001 ? COLLECTIONS : []),
@@ -200,6 +201,33 @@ describe('the road from the calendar through the location flow and back', () => 
       expect(within(details).getByText('Biodegradabile')).toBeTruthy(),
     );
     expect(within(details).getByText('Reziduale')).toBeTruthy();
+  });
+
+  it('makes room for the focused locality list and scrolls the field up, twice', async () => {
+    const scrollTo = jest.mocked(
+      (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo,
+    );
+    scrollTo.mockClear();
+    const { go } = await renderAppWithWorld();
+    await go('LocationAdd');
+    await type('county', 'Sibiu');
+    await leave('county');
+    const field = await screen.findByTestId('location-field-loc');
+    fireEvent(field, 'layout', { nativeEvent: { layout: { y: 150 } } });
+    const content = () =>
+      StyleSheet.flatten(
+        screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+      );
+    const { height } = Dimensions.get('window');
+    expect(content().minHeight).toBe(height - 80);
+
+    fireEvent(input('loc'), 'focus', { nativeEvent: {} });
+    expect(content().minHeight).toBe((height - 80) * 2);
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 115, animated: true });
+
+    await leave('loc');
+    expect(content().minHeight).toBe(height - 80);
   });
 
   it('offers a divided street only through its sections', async () => {
