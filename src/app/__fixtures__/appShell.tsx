@@ -1,8 +1,12 @@
 // The provider tree of the app for screen tests: a real auth controller on
 // Jest's AsyncStorage with a token client that never reaches a network, a
-// mocked GraphQL link (or a test's own client), and the root navigation.
+// mocked GraphQL link (or the test's own client), and the root navigation.
 import React from 'react';
-import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import {
+  ApolloProvider,
+  type ApolloClient,
+  type NormalizedCacheObject,
+} from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
 import { ThemeProvider } from 'styled-components/native';
 import {
@@ -66,7 +70,8 @@ export const createTestAuth = ({ holdRead = false } = {}): TestAuth => {
 
 export type AppShellProps<WrapperProps extends object> = {
   auth: TestAuth;
-  client?: ApolloClient<unknown>;
+  // A client over a fake back end; without one no operation is answered.
+  client?: ApolloClient<NormalizedCacheObject>;
 } & NavigationProps<WrapperProps>;
 
 export const AppShell = <WrapperProps extends object>({
