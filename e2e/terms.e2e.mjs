@@ -38,7 +38,7 @@ test('the home screen tells a user about new terms once, in a dialog of the page
       .waitFor();
     await dialog.getByRole('button', { name: 'Vizualizare' }).click();
 
-    await page.getByTestId('not-ready-PrivacyPolicy').waitFor();
+    await page.getByTestId('privacy-screen').waitFor();
     assert((await dialog.count()) === 0, 'the dialog stayed open');
     await page.getByText('Politica de confidențialitate').first().waitFor();
     const stored = await page.evaluate(() => ({

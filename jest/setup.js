@@ -5,9 +5,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
 
-jest.mock('@notifee/react-native', () =>
-  require('@notifee/react-native/jest-mock'),
-);
+// The library's own mock lacks the page of the exact-alarm permission.
+jest.mock('@notifee/react-native', () => {
+  const mock = require('@notifee/react-native/jest-mock');
+  return {
+    ...mock,
+    __esModule: true,
+    default: {
+      ...mock.default,
+      openAlarmPermissionSettings: jest.fn(async () => {}),
+    },
+  };
+});
 
 jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),

@@ -1,67 +1,21 @@
 // Draws the intro's three full-page pictures as SVG and renders them to PNG
 // with the system's chromium: node scripts/make-intro-images.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
 import path from 'node:path';
-import { findChromium } from '../e2e/support/harness.mjs';
+import {
+  bell,
+  bin,
+  c,
+  circle,
+  leaf,
+  rect,
+  recycleSign,
+  renderPictures,
+  truck,
+} from './pictureParts.mjs';
 
 const W = 720;
 const H = 1600;
 const OUT = path.resolve('src/Screens/IntroScreen/images');
-
-const c = {
-  light: '#f8f9fa',
-  white: '#ffffff',
-  dark: '#2e3338',
-  grey: '#c8ccd0',
-  grey2: '#e3e5e8',
-  green: '#33cc4d',
-  green1: '#09aa24',
-  green4: '#c2f0c9',
-  green5: '#eefcf0',
-  blue: '#0095ff',
-  blue4: '#b3e6ff',
-  blue5: '#ecf8fe',
-  orange: '#ffaa00',
-  orange5: '#fef9ec',
-  yellow: '#ffd500',
-  red: '#ff4000',
-  purple: '#8600e6',
-  brown: '#8a570f',
-  plastic: '#ff9500',
-  paper: '#0673e0',
-  glass: '#0f8a0f',
-};
-
-const rect = (x, y, w, h, r, fill, extra = '') =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" ${extra}/>`;
-const circle = (cx, cy, r, fill, extra = '') =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
-const leaf = (x, y, size, angle, fill) =>
-  `<path transform="translate(${x} ${y}) rotate(${angle}) scale(${size / 100})" d="M0 0C20 -60 80 -90 100 -100C90 -40 50 0 0 0Z" fill="${fill}"/>`;
-
-// Three arrows chasing each other round a centre.
-const recycleSign = (cx, cy, r, width, fill) => {
-  const arrows = [0, 120, 240].map(turn => {
-    const a0 = ((turn - 80) * Math.PI) / 180;
-    const a1 = ((turn + 10) * Math.PI) / 180;
-    const p = a => [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-    const [x0, y0] = p(a0);
-    const [x1, y1] = p(a1);
-    const tip = p(a1 + 0.45);
-    const side = [Math.cos(a1), Math.sin(a1)];
-    const head = [
-      [x1 + side[0] * width * 1.2, y1 + side[1] * width * 1.2],
-      [x1 - side[0] * width * 1.2, y1 - side[1] * width * 1.2],
-      tip,
-    ];
-    return (
-      `<path d="M${x0} ${y0}A${r} ${r} 0 0 1 ${x1} ${y1}" stroke="${fill}" stroke-width="${width}" stroke-linecap="round" fill="none"/>` +
-      `<path d="M${head.map(q => q.join(' ')).join('L')}Z" fill="${fill}" stroke="${fill}" stroke-width="${width / 3}" stroke-linejoin="round"/>`
-    );
-  });
-  return arrows.join('');
-};
 
 const backdrop = (fill, accent) => `
   ${rect(0, 0, W, H, 0, c.light)}
@@ -71,18 +25,6 @@ const backdrop = (fill, accent) => `
   ${circle(640, 860, 22, accent)}
   ${circle(90, 300, 16, accent)}
 `;
-
-const truck = (x, y, s, body) => `
-  <g transform="translate(${x} ${y}) scale(${s})">
-    ${rect(0, 10, 150, 90, 12, body)}
-    ${rect(20, 28, 110, 8, 4, c.white, 'opacity="0.6"')}
-    ${rect(20, 48, 110, 8, 4, c.white, 'opacity="0.6"')}
-    <path d="M156 30H196L230 66V100H156Z" fill="${c.dark}"/>
-    <path d="M170 42H192L214 66H170Z" fill="${c.blue4}"/>
-    ${rect(-8, 96, 246, 14, 7, c.dark)}
-    ${circle(50, 116, 24, c.dark)}${circle(50, 116, 10, c.grey)}
-    ${circle(186, 116, 24, c.dark)}${circle(186, 116, 10, c.grey)}
-  </g>`;
 
 const calendarPage = () => {
   const x = 170;
@@ -125,23 +67,6 @@ const calendarPage = () => {
     ${rect(x + 140, y + 40, 100, 16, 8, c.white, 'opacity="0.85"')}
     ${cells}`;
 };
-
-const bell = (cx, cy, s, fill) => `
-  <g transform="translate(${cx} ${cy}) scale(${s})">
-    <path d="M0 -52C-6 -52 -10 -48 -10 -42V-39C-30 -33 -40 -16 -40 6V26L-50 38V44H50V38L40 26V6C40 -16 30 -33 10 -39V-42C10 -48 6 -52 0 -52Z" fill="${fill}"/>
-    <path d="M-14 52A14 14 0 0 0 14 52Z" fill="${fill}"/>
-    <path d="M-64 -30C-70 -14 -70 6 -64 20M64 -30C70 -14 70 6 64 20" stroke="${fill}" stroke-width="8" stroke-linecap="round" fill="none"/>
-  </g>`;
-
-const bin = (x, y, body, lid) => `
-  <g transform="translate(${x} ${y})">
-    <path d="M8 40H152L138 250Q136 262 124 262H36Q24 262 22 250Z" fill="${body}"/>
-    <path d="M120 40H152L138 250Q136 262 124 262H112Z" fill="#000" opacity="0.08"/>
-    ${rect(0, 22, 160, 26, 13, lid)}
-    ${rect(50, 6, 60, 20, 10, lid)}
-    ${recycleSign(80, 150, 34, 10, c.white)}
-    ${circle(40, 270, 14, c.dark)}${circle(120, 270, 14, c.dark)}
-  </g>`;
 
 const phone = () => {
   const x = 220;
@@ -187,34 +112,11 @@ const pictures = {
     <path d="M132 420l12 12l22 -24" stroke="${c.blue}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
 };
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
+// Drawn at 720 x 1600 and rendered at 1080 x 2400 pixels.
+await renderPictures({
+  pictures,
+  width: W,
+  height: H,
+  scale: 1.5,
+  outDir: OUT,
 });
-try {
-  // Drawn at 720 x 1600 and rendered at 1080 x 2400 pixels.
-  const page = await browser.newPage({
-    viewport: { width: W, height: H },
-    deviceScaleFactor: 1.5,
-  });
-  for (const [name, body] of Object.entries(pictures)) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
-    await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-    const file = path.join(OUT, `${name}.png`);
-    await page.screenshot({
-      path: file,
-      clip: { x: 0, y: 0, width: W, height: H },
-    });
-    console.log(`${file}: ${fs.statSync(file).size} bytes`);
-  }
-} finally {
-  await browser.close();
-}

@@ -1,9 +1,10 @@
 // The local development back end: the product, Osk and Mirt GraphQL endpoints,
-// the identity provider's token endpoint and the web build, all from one
-// origin on 127.0.0.1. Tests start their own on a free port and can cut it
-// off and bring it back.
+// the identity provider's token endpoint, a feedback form and the web build,
+// all from one origin on 127.0.0.1. Tests start their own on a free port and
+// can cut it off and bring it back.
 import http from 'node:http';
 import { createSeedData } from './data.mjs';
+import { FEEDBACK_PATH, serveFeedback } from './feedback.mjs';
 import { createIdentityProvider, TOKEN_PATH } from './idp.mjs';
 import { createEndpoints } from './schemas.mjs';
 import { readLocalSettings } from './settings.mjs';
@@ -60,7 +61,9 @@ export const startBackend = async ({
       ? yoga.requestListener(req, res)
       : url.pathname === TOKEN_PATH
         ? idp.handle(req, res, origin)
-        : serveWebBuild(req, res, url);
+        : url.pathname === FEEDBACK_PATH
+          ? serveFeedback(req, res)
+          : serveWebBuild(req, res, url);
     Promise.resolve(answer).catch(error => {
       console.error('dev back end:', req.method, url.pathname, error);
       if (!res.headersSent) {

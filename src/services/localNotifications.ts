@@ -22,6 +22,11 @@ export const isExactAlarmAllowed = async (): Promise<boolean> => {
   return settings.android?.alarm === AndroidNotificationSetting.ENABLED;
 };
 
+// The system page where the user allows exact alarms ("Alarme și
+// mementouri"), which the collection reminders need.
+export const openAlarmPermissionSettings = (): Promise<void> =>
+  notifee.openAlarmPermissionSettings();
+
 export const createChannel = (channel: NotificationChannel): Promise<string> =>
   notifee.createChannel(channel);
 

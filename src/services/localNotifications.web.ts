@@ -18,6 +18,8 @@ export const DEFAULT_IMPORTANCE = 3;
 
 export const isExactAlarmAllowed = async (): Promise<boolean> => false;
 
+export const openAlarmPermissionSettings = async (): Promise<void> => {};
+
 export const createChannel = async (
   channel: NotificationChannel,
 ): Promise<string> => channel.id;

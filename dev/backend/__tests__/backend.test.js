@@ -339,6 +339,22 @@ describe('server', () => {
     expect(await rawGet(rawPath)).toEqual({ status, body });
   });
 
+  it('serves the feedback form, and thanks for a sent one without echoing it', async () => {
+    const form = await fetch(`${backend.url}/feedback`);
+    expect(form.status).toBe(200);
+    expect(form.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await form.text()).toContain('Părerea ta despre Kivo');
+    const sent = await fetch(`${backend.url}/feedback`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'nota=5&mesaj=%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+    });
+    const thanks = await sent.text();
+    expect(sent.status).toBe(200);
+    expect(thanks).toContain('Mulțumim pentru părere!');
+    expect(thanks).not.toContain('script');
+  });
+
   it('stops answering the API while paused and answers again after', async () => {
     backend.pause();
     await expect(send(QUERY_WASTE_STREAMS)).rejects.toThrow();

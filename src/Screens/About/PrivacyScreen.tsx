@@ -1,5 +1,7 @@
-// The privacy policy; a stand-in until the screen is built.
+// The privacy policy, its paragraphs justified.
 import React from 'react';
-import { ScreenNotReady } from '../../app/ScreenNotReady';
+import { LegalTextScreen } from './LegalTextScreen';
 
-export const PrivacyScreen = () => <ScreenNotReady />;
+export const PrivacyScreen = () => (
+  <LegalTextScreen ns="PrivacyPolicyScreen" justify testID="privacy-screen" />
+);

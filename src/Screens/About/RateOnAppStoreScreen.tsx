@@ -1,5 +1,10 @@
-// The invitation to rate the app; a stand-in until the screen is built.
+// The invitation to rate the app, which nothing opens yet: a plain text in
+// the platform's own style.
 import React from 'react';
-import { ScreenNotReady } from '../../app/ScreenNotReady';
+import { Text, View } from 'react-native';
 
-export const RateOnAppStoreScreen = () => <ScreenNotReady />;
+export const RateOnAppStoreScreen = () => (
+  <View testID="rate-screen">
+    <Text>RateOnAppStoreScreen</Text>
+  </View>
+);

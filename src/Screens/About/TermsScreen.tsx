@@ -1,5 +1,7 @@
-// The terms and conditions; a stand-in until the screen is built.
+// The terms and conditions of the app.
 import React from 'react';
-import { ScreenNotReady } from '../../app/ScreenNotReady';
+import { LegalTextScreen } from './LegalTextScreen';
 
-export const TermsScreen = () => <ScreenNotReady />;
+export const TermsScreen = () => (
+  <LegalTextScreen ns="TermsScreen" testID="terms-screen" />
+);

@@ -1,0 +1,152 @@
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { initI18n } from '../../../i18n';
+import { SortingGuide } from '../../../i18n/ro/SortingGuide';
+import type { WasteStreamInfo } from '../../../services/records';
+import { renderWithTheme } from '../../../ui/testing';
+import { QUERY_WASTE_STREAMS } from '../../GisNodeInfo/documents';
+import { readGuideEntry } from '../guideEntry';
+import { SortingGuideScreen } from '../SortingGuideScreen';
+
+const stream = (type: string, name: string): WasteStreamInfo => ({
+  __typename: 'WasteStreamInfo',
+  type,
+  name,
+  color: '#123456',
+});
+
+// As the back end lists them: more streams than the guide has tabs for, in
+// an order of its own, one of them under a name the labels do not know.
+const STREAMS = [
+  stream('OTHER', 'Alte Deșeuri'),
+  stream('RPM', 'Plastic și Metal'),
+  stream('REZ', 'Rezidual'),
+  stream('FDRY', 'Fracția uscată'),
+  stream('RGL', 'Sticlă'),
+  stream('BIO', 'Biodegradabil'),
+  stream('FWET', 'Fracția umedă'),
+  stream('RPC', 'Hârtie, carton'),
+  stream('C_LARGE', 'Voluminoase'),
+];
+
+const answer = (
+  streams: WasteStreamInfo[] | Error,
+  delay = 0,
+): MockedResponse => ({
+  request: { query: QUERY_WASTE_STREAMS },
+  ...(streams instanceof Error
+    ? { error: streams }
+    : { result: { data: { wasteStreams: streams } } }),
+  delay,
+});
+
+const REZ_ITEMS = SortingGuide.REZ.items;
+
+const openGuide = (mock: MockedResponse) =>
+  renderWithTheme(
+    <MockedProvider mocks={[mock]}>
+      <SortingGuideScreen />
+    </MockedProvider>,
+  );
+
+const tabs = () => {
+  const selected = screen.queryAllByRole('tab', { selected: true });
+  return screen.queryAllByRole('tab').map(tab => ({
+    id: tab.props.testID,
+    selected: selected.includes(tab),
+  }));
+};
+
+const expectRezContent = () => {
+  expect(screen.getByText('Deșeuri reziduale (menajere)')).toBeTruthy();
+  expect(screen.getByText('Containerul sau pubela NEAGRĂ/GRI')).toBeTruthy();
+  expect(REZ_ITEMS).toHaveLength(7);
+  for (const item of REZ_ITEMS) {
+    expect(screen.getByText(item)).toBeTruthy();
+  }
+};
+
+beforeAll(() => {
+  initI18n();
+});
+
+describe('SortingGuideScreen', () => {
+  it('opens on the residual stream with a tab for each of the five streams, in the back end order', async () => {
+    openGuide(answer(STREAMS));
+    expectRezContent();
+    await waitFor(() => expect(tabs()).toHaveLength(5));
+    expect(tabs()).toEqual([
+      { id: 'waste-tab-RPM', selected: false },
+      { id: 'waste-tab-REZ', selected: true },
+      { id: 'waste-tab-RGL', selected: false },
+      { id: 'waste-tab-BIO', selected: false },
+      { id: 'waste-tab-RPC', selected: false },
+    ]);
+    expect(screen.getByText('Deșeuri \nreziduale')).toBeTruthy();
+    expect(screen.getByText('Plastic \nși metal')).toBeTruthy();
+    // A name the labels do not know shows as it is.
+    expect(screen.getByText('Hârtie, carton')).toBeTruthy();
+  });
+
+  it('shows the content of a pressed tab at once; the chosen tab takes no press', async () => {
+    openGuide(answer(STREAMS));
+    await waitFor(() => expect(tabs()).toHaveLength(5));
+    fireEvent.press(screen.getByTestId('waste-tab-RGL'));
+    expect(screen.getByText('Ambalaje din sticlă')).toBeTruthy();
+    expect(screen.getByText('Containerul sau pubela VERDE')).toBeTruthy();
+    expect(screen.getByText('Borcane și sticle fără capac')).toBeTruthy();
+    expect(screen.queryByText('Deșeuri reziduale (menajere)')).toBeNull();
+    expect(tabs().find(tab => tab.selected)?.id).toBe('waste-tab-RGL');
+    expect(
+      screen.getByTestId('waste-tab-RGL').props.accessibilityState,
+    ).toEqual(expect.objectContaining({ disabled: true }));
+  });
+
+  it('shows a spinner while the streams load and no tabs when they fail, with the content all the same', async () => {
+    openGuide(answer(new Error('down'), 20));
+    expect(screen.getByTestId('waste-tabs')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expectRezContent();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 40));
+    });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(tabs()).toEqual([]);
+    expectRezContent();
+  });
+
+  it('has no tabs when the back end lists none of the five streams', async () => {
+    openGuide(
+      answer([stream('FDRY', 'Fracția uscată'), stream('OTHER', 'Alte')]),
+    );
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    });
+    expect(tabs()).toEqual([]);
+    expectRezContent();
+  });
+});
+
+describe('readGuideEntry', () => {
+  it('reads sub-sections, and texts only', () => {
+    expect(
+      readGuideEntry({
+        title: '',
+        items: ['a', 3],
+        streams: [{ title: 'X', items: ['b'] }, 'junk', { items: 'c' }],
+      }),
+    ).toEqual({
+      items: ['a'],
+      streams: [
+        { title: 'X', items: ['b'] },
+        { title: '', items: [] },
+      ],
+    });
+  });
+
+  it.each([undefined, 'REZ', ['a']])('reads %p as an empty entry', value => {
+    expect(readGuideEntry(value)).toEqual({ items: [] });
+  });
+});
