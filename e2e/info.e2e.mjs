@@ -1,42 +1,7 @@
-/* global localStorage, sessionStorage */
+/* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-
-const assert = (condition, message) => {
-  if (!condition) {
-    throw new Error(message);
-  }
-};
-
-// A user past the intro, told about the current terms; set once, not on reload.
-const storeUserPastIntro = () => {
-  if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      '$kivo:$user',
-      JSON.stringify({ type: 'anonymous', gisNodeIds: [], termsVersion: '2' }),
-    );
-    localStorage.setItem('TERMS_SHOWN', '2');
-  }
-};
-
-// Opens a route as the home screen's drawer does, through the navigation of
-// the screen on show; the drawer itself is tested with the home screen.
-const openRoute = async (page, name) => {
-  await page.waitForFunction(route => {
-    for (const element of [...document.querySelectorAll('#root *')].reverse()) {
-      const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
-      for (let fiber = key && element[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate(route);
-          return true;
-        }
-      }
-    }
-    return false;
-  }, name);
-};
+import { assert, goBack, openFromDrawer, seedUser } from './support/app.mjs';
 
 const storedSettings = page =>
   page.evaluate(() => JSON.parse(localStorage.getItem('kivo:settings')));
@@ -46,14 +11,18 @@ test('the settings, the sorting guide and the information screens show their tex
 }) => {
   const backend = await startTestBackend();
   try {
-    await page.addInitScript(storeUserPastIntro);
+    await seedUser(
+      page,
+      { type: 'anonymous', gisNodeIds: [], termsVersion: '2' },
+      { TERMS_SHOWN: '2' },
+    );
     await page.goto(backend.url);
 
     // Settings: the browser has no permission to refuse, but no exact alarms.
-    await openRoute(page, 'Settings');
+    await openFromDrawer(page, 'Settings');
     const settings = page.getByTestId('settings-screen');
     await settings.waitFor();
-    await page.getByText('Preferințe').first().waitFor();
+    await page.getByRole('heading', { name: 'Preferințe' }).waitFor();
     const general = settings.getByRole('switch', { name: 'Informări' });
     await general.waitFor();
     await settings
@@ -109,7 +78,8 @@ test('the settings, the sorting guide and the information screens show their tex
     );
 
     // The sorting guide opens on the residual stream; tabs come from the API.
-    await openRoute(page, 'SortingGuide');
+    await goBack(page);
+    await page.getByTestId('home-module-SortingGuide').click();
     const guide = page.getByTestId('sorting-guide-content');
     await guide.getByText('Deșeuri reziduale (menajere)').waitFor();
     await guide.getByText('Containerul sau pubela NEAGRĂ/GRI').waitFor();
@@ -130,24 +100,28 @@ test('the settings, the sorting guide and the information screens show their tex
     await guide.getByText('Borcane și sticle fără capac').waitFor();
 
     // About.
-    await openRoute(page, 'About');
+    await goBack(page);
+    await openFromDrawer(page, 'About');
     const about = page.getByTestId('about-screen');
     await about.getByText('ÎN CURÂND').waitFor();
     await about.getByText('Ghid de sortare').waitFor();
     await about.getByText('Soluții inteligente').waitFor();
 
     // Terms and privacy, section by section.
-    await openRoute(page, 'Terms');
+    await goBack(page);
+    await openFromDrawer(page, 'Terms');
     const terms = page.getByTestId('terms-screen');
     await terms.getByText('A. Definiții generale').waitFor();
     await terms.getByText('I. Drepturile terților').waitFor();
-    await openRoute(page, 'PrivacyPolicy');
+    await goBack(page);
+    await openFromDrawer(page, 'PrivacyPolicy');
     const privacy = page.getByTestId('privacy-screen');
     await privacy.getByText('1. Obiectul și scopul').waitFor();
     await privacy.getByText('4. Modificări').waitFor();
 
     // Feedback: the local form in a frame.
-    await openRoute(page, 'Feedback');
+    await goBack(page);
+    await openFromDrawer(page, 'Feedback');
     const form = page.frameLocator('iframe[title="Feedback"]');
     await form
       .getByRole('heading', { name: 'Părerea ta despre Kivo' })

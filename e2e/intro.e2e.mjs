@@ -1,6 +1,7 @@
 /* global MutationObserver, localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
+import { assert } from './support/app.mjs';
 
 const PAGES = [
   {
@@ -22,12 +23,6 @@ const PAGES = [
     button: 'Start',
   },
 ];
-
-const assert = (condition, message) => {
-  if (!condition) {
-    throw new Error(message);
-  }
-};
 
 // The splash may show for a frame only: note whether it ever appeared.
 const watchForSplash = () => {
@@ -115,7 +110,7 @@ test('a first start goes from the splash through the intro to the home screen', 
     await waitForDot(page, 2);
     await page.getByTestId('intro-next-2').getByText(PAGES[2].button).click();
 
-    await page.getByTestId('not-ready-Home').waitFor();
+    await page.getByTestId('home').waitFor();
     const stored = await page.evaluate(() => ({
       terms: localStorage.getItem('TERMS_SHOWN'),
       user: JSON.parse(localStorage.getItem('$kivo:$user') ?? 'null'),

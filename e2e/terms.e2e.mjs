@@ -1,30 +1,19 @@
-/* global localStorage, sessionStorage */
+/* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-
-const assert = (condition, message) => {
-  if (!condition) {
-    throw new Error(message);
-  }
-};
-
-// A user who was told about the first terms only; set once, not on reload.
-const storeOldUser = () => {
-  if (!sessionStorage.getItem('seeded')) {
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      '$kivo:$user',
-      JSON.stringify({ type: 'anonymous', gisNodeIds: [], termsVersion: '1' }),
-    );
-  }
-};
+import { assert, seedUser } from './support/app.mjs';
 
 test('the home screen tells a user about new terms once, in a dialog of the page', async ({
   page,
 }) => {
   const backend = await startTestBackend();
   try {
-    await page.addInitScript(storeOldUser);
+    // A user who was told about the first terms only.
+    await seedUser(page, {
+      type: 'anonymous',
+      gisNodeIds: [],
+      termsVersion: '1',
+    });
     await page.goto(backend.url);
 
     const dialog = page.getByRole('alertdialog');
@@ -40,7 +29,9 @@ test('the home screen tells a user about new terms once, in a dialog of the page
 
     await page.getByTestId('privacy-screen').waitFor();
     assert((await dialog.count()) === 0, 'the dialog stayed open');
-    await page.getByText('Politica de confidențialitate').first().waitFor();
+    await page
+      .getByRole('heading', { name: 'Politica de confidențialitate' })
+      .waitFor();
     const stored = await page.evaluate(() => ({
       terms: localStorage.getItem('TERMS_SHOWN'),
       user: JSON.parse(localStorage.getItem('$kivo:$user') ?? 'null'),
@@ -49,7 +40,7 @@ test('the home screen tells a user about new terms once, in a dialog of the page
     assert(stored.user?.termsVersion === '2', 'the user record was not marked');
 
     await page.reload();
-    await page.getByTestId('not-ready-Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await page.waitForTimeout(300);
     assert((await dialog.count()) === 0, 'the dialog came again');
   } finally {

@@ -91,7 +91,13 @@ export const featureRoutes: readonly FeatureRoute[] = [
   {
     name: 'Notification',
     component: NotificationScreen,
-    options: { title: '', headerTransparent: true, headerTintColor: '#fff' },
+    // The common white background would hide the picture behind the header.
+    options: {
+      title: '',
+      headerTransparent: true,
+      headerTintColor: '#fff',
+      headerStyle: { backgroundColor: 'transparent' },
+    },
   },
   {
     name: 'HelpCenter',

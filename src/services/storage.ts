@@ -85,4 +85,24 @@ export const Storage = {
       log.debug('Storage.mergeItemJson', { key, value, newValue, oldValue });
       await AsyncStorage.setItem(key, JSON.stringify(newValue));
     }),
+
+  // Stores what update makes of the stored value, read and written in one
+  // step of the key's queue, so an overlapping update is never lost. A
+  // damaged text reaches update as null.
+  updateItemJson: <T>(
+    key: string,
+    update: (oldValue: unknown) => T,
+  ): Promise<T> =>
+    exclusive([key], async () => {
+      let oldValue: unknown = null;
+      try {
+        oldValue = await readJson(key);
+      } catch {
+        oldValue = null;
+      }
+      const newValue = update(oldValue);
+      log.debug('Storage.updateItemJson', { key, newValue, oldValue });
+      await AsyncStorage.setItem(key, JSON.stringify(newValue));
+      return newValue;
+    }),
 };

@@ -1,22 +1,183 @@
-// The notice screen; a stand-in until the screen is built. The stack's first
-// route is this one, so without a notice to show it hands over to "Home".
+// One notice of the active location in full, marked as read once the list has
+// loaded. The stack's first route is this screen: without a notice of that
+// list to show it hands over to "Home".
 import React, { useEffect } from 'react';
+import {
+  ImageBackground,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useQuery } from '@apollo/client';
+import { useTheme } from 'styled-components/native';
 import type { RootStackScreenProps } from '../../app/routes';
-import { ScreenNotReady } from '../../app/ScreenNotReady';
+import { IconGarbageTruck } from '../../icons/IconGarbageTruck';
+import { useActiveLocation } from '../../services/activeLocation';
+import { log } from '../../services/log';
+import { openUrl } from '../../services/openUrl';
+import type { Notification } from '../../services/records';
+import { safeString } from '../../services/safeJson';
+import { getData, isAndroid, isNumber } from '../../services/utils';
+import { KivoContainer2 } from '../../ui/KivoContainer';
+import { KivoLink } from '../../ui/KivoLink';
+import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
+import { KivoText } from '../../ui/KivoText';
+import { kivoTheme } from '../../ui/theme';
+import {
+  QUERY_NOTIFICATIONS,
+  type NotificationsResult,
+  type NotificationsVariables,
+} from './documents';
+import { markNotificationRead } from './readNotifications';
+
+// Metro gives the picture's asset number, the web bundler a module whose
+// default is its address.
+const truckBackground = ((loaded: unknown) =>
+  ((loaded as { default?: unknown } | null)?.default ??
+    loaded) as ImageSourcePropType)(require('./images/truck_bg.png'));
+
+export const noticeBody = (notice: Notification): string =>
+  [notice.description, notice.longDescription]
+    .filter(text => typeof text === 'string' && text !== '')
+    .join('\n\n');
 
 export const NotificationScreen = ({
   navigation,
   route,
 }: RootStackScreenProps<'Notification'>) => {
+  const theme = useTheme() ?? kivoTheme;
+  const { height } = useWindowDimensions();
   const notificationId = route.params?.notificationId;
+  const hasId = isNumber(notificationId);
+  const gisNodeId = useActiveLocation();
+  const hasLocation = gisNodeId !== undefined;
+
+  const { data, loading } = useQuery<
+    NotificationsResult,
+    NotificationsVariables
+  >(QUERY_NOTIFICATIONS, {
+    variables: { gisNodeId: gisNodeId ?? 0 },
+    fetchPolicy: 'cache-and-network',
+    skip: !hasId || !hasLocation,
+  });
+  const list = getData<Notification[] | undefined, undefined>(
+    QUERY_NOTIFICATIONS,
+    data,
+    undefined,
+  );
+  const notice = list?.find(item => item.id === notificationId);
+
   useEffect(() => {
-    if (notificationId !== undefined) {
+    if (hasId && data && !loading) {
+      markNotificationRead(notificationId).catch(error =>
+        log.debug('markNotificationRead failed', safeString(error)),
+      );
+    }
+  }, [data, hasId, loading, notificationId]);
+
+  const forward = !hasId || !hasLocation || (!loading && !notice);
+  useEffect(() => {
+    if (!forward) {
       return undefined;
     }
     // After this draw: a replace asked for while the stack first mounts
     // would be lost.
     const timer = setTimeout(() => navigation.replace('Home'), 0);
     return () => clearTimeout(timer);
-  }, [navigation, notificationId]);
-  return <ScreenNotReady />;
+  }, [forward, navigation]);
+
+  if (forward) {
+    return null;
+  }
+
+  const white = theme.colors.bg.white;
+  const body = notice ? noticeBody(notice) : '';
+  const link = notice?.link;
+
+  return (
+    <KivoContainer2 withPadding={false} testID="notification-screen">
+      <StatusBar barStyle="light-content" hidden={isAndroid()} />
+      <ImageBackground
+        source={truckBackground}
+        resizeMode="cover"
+        style={[
+          styles.header,
+          // At most 40% of the screen, however short the screen is.
+          { maxHeight: height * 0.4, minHeight: Math.min(240, height * 0.4) },
+        ]}
+      >
+        {loading || !notice ? (
+          <KivoLoadingIcon color={white} />
+        ) : (
+          <>
+            {notice.type === 'SERVICE' ? (
+              <IconGarbageTruck
+                fill={white}
+                width={119}
+                height={64}
+                testID="notification-truck"
+              />
+            ) : null}
+            <KivoText
+              doNotTranslate
+              numberOfLines={3}
+              fontSize={32}
+              textAlign="center"
+              color={white}
+              mt={16}
+            >
+              {notice.title}
+            </KivoText>
+          </>
+        )}
+      </ImageBackground>
+      <View style={[styles.body, { backgroundColor: white }]}>
+        {loading || !notice ? (
+          <KivoLoadingIcon />
+        ) : (
+          <>
+            {body !== '' ? (
+              <KivoText
+                doNotTranslate
+                fontSize={18}
+                lineHeight={28}
+                color="grey.c200"
+              >
+                {body}
+              </KivoText>
+            ) : null}
+            {link ? (
+              <View style={styles.link}>
+                <KivoLink
+                  title="follow_link"
+                  ns="NotificationScreen"
+                  fontSize={18}
+                  onPress={() => {
+                    openUrl(link);
+                  }}
+                />
+              </View>
+            ) : null}
+          </>
+        )}
+        <View style={styles.end} />
+      </View>
+    </KivoContainer2>
+  );
 };
+
+const styles = StyleSheet.create({
+  header: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: 72,
+    paddingBottom: 32,
+    paddingHorizontal: 24,
+    overflow: 'hidden',
+  },
+  body: { flex: 1, padding: 24 },
+  link: { marginTop: 24 },
+  end: { height: 100 },
+});

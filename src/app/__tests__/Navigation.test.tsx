@@ -130,11 +130,10 @@ describe('following a tapped notification', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
 
     await act(async () => auth.releaseRead());
+    // The user has no location, so the notice screen then hands over to
+    // "Home".
     await waitFor(() =>
-      expect(currentRoute()).toMatchObject({
-        name: 'Notification',
-        params: { notificationId: 15 },
-      }),
+      expect(notificationShown).toHaveBeenCalledWith({ notificationId: 15 }),
     );
   });
 

@@ -51,9 +51,7 @@ it('captures each screen by its route name with its params', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const client = fakeClient();
   startWith(Promise.resolve(client as unknown as PostHog));
-  await waitFor(() =>
-    expect(screen.getByTestId('not-ready-Home')).toBeTruthy(),
-  );
+  await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
 
   await act(async () =>
     navigationRef.navigate('TicketView', { id: 7, number: 'T-7' }),
@@ -66,7 +64,7 @@ it('captures each screen by its route name with its params', async () => {
   );
   expect(client.screen.mock.calls.map(([name]) => name)).toEqual([
     'Notification',
-    'Home',
+    'HomeDrawer',
     'TicketView',
   ]);
   expect(error).not.toHaveBeenCalled();
@@ -79,8 +77,6 @@ it.each([
   'shows the stack without PostHog when the start %s',
   async (_case, start) => {
     startWith(start());
-    await waitFor(() =>
-      expect(screen.getByTestId('not-ready-Home')).toBeTruthy(),
-    );
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
   },
 );

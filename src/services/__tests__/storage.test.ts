@@ -76,6 +76,19 @@ describe('Storage JSON', () => {
     expect(await Storage.getItemJson('u')).toEqual({ fresh: true });
   });
 
+  it('updates read and write in one step: overlapping updates both count, a damaged text reads as null', async () => {
+    await AsyncStorage.setItem('list', '{oops');
+    const seen: unknown[] = [];
+    const add = (id: number) =>
+      Storage.updateItemJson('list', old => {
+        seen.push(old);
+        return [...(Array.isArray(old) ? old : []), id];
+      });
+    await expect(Promise.all([add(1), add(2)])).resolves.toEqual([[1], [1, 2]]);
+    expect(seen).toEqual([null, [1]]);
+    expect(await Storage.getItemJson('list')).toEqual([1, 2]);
+  });
+
   it('a failed write rejects to its caller and does not block the next one', async () => {
     const spy = jest
       .spyOn(AsyncStorage, 'setItem')

@@ -29,9 +29,7 @@ const userTold = (termsVersion: string) =>
 const startAtHome = async (): Promise<TestAuth> => {
   const auth = createTestAuth();
   render(<AppShell auth={auth} />);
-  await waitFor(() =>
-    expect(screen.getByTestId('not-ready-Home')).toBeTruthy(),
-  );
+  await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
   await act(async () => {});
   return auth;
 };

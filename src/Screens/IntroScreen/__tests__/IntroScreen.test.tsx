@@ -120,9 +120,7 @@ it('leads a first start from the splash through the three pages to "Home", with 
   expect(screen.getByTestId('intro-next-2')).toHaveTextContent('Start');
   await pressNext(2);
 
-  await waitFor(() =>
-    expect(screen.getByTestId('not-ready-Home')).toBeTruthy(),
-  );
+  await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
   expect(topRoute()).toBe('Home');
   expect(await AsyncStorage.getItem(StorageKeys.termsShown)).toBe('2');
   expect(

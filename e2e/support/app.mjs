@@ -1,0 +1,35 @@
+// What the browser tests share: checks, stored records set before the app
+// loads, and the ways a user moves between the app's screens.
+/* global localStorage, sessionStorage */
+
+export const assert = (condition, message) => {
+  if (!condition) {
+    throw new Error(message);
+  }
+};
+
+// Writes the given records into the page's storage before the app loads,
+// once per test (not again on a reload), as the app itself keeps them.
+export const seedStorage = (page, entries) =>
+  page.addInitScript(records => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(records)) {
+        localStorage.setItem(key, value);
+      }
+    }
+  }, entries);
+
+export const seedUser = (page, user, more = {}) =>
+  seedStorage(page, { '$kivo:$user': JSON.stringify(user), ...more });
+
+// The stack header's own back button: the app keeps no browser history.
+export const backButton = page => page.getByLabel(/(, b|^Go b)ack$/).last();
+export const goBack = page => backButton(page).click();
+
+// Opens a screen from the home screen's drawer, as a user does.
+export const openFromDrawer = async (page, route) => {
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId(`drawer-entry-${route}`).click();
+};
