@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useQuery } from '@apollo/client';
 import type { RootStackScreenProps } from '../../app/routes';
-import { useAuth } from '../../services/auth';
+import { useActiveLocation } from '../../services/activeLocation';
 import { writeConsole } from '../../services/console';
 import type {
   CalendarEvent,
@@ -58,8 +58,7 @@ export const CalendarSkeleton = () => {
 export const CalendarScreen = ({
   navigation,
 }: RootStackScreenProps<'Calendar'>) => {
-  const { state } = useAuth();
-  const activeGisNode = state.user?.gisNodeIds?.[0];
+  const activeGisNode = useActiveLocation();
   const hasLocation = typeof activeGisNode === 'number';
   const variables = { gisNodeId: activeGisNode as number };
 

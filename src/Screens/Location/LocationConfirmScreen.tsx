@@ -4,6 +4,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RootStackScreenProps } from '../../app/routes';
+import { activeLocationOf } from '../../services/activeLocation';
 import { makeAnonymousUser, useAuth } from '../../services/auth';
 import { writeConsole } from '../../services/console';
 import { crashLog, recordError } from '../../services/crashReporter';
@@ -64,7 +65,7 @@ export const LocationConfirmScreen = ({
       const previous = user.gisNodeIds ?? [];
       await moveTopics({
         subscribeTo: gisNodeId,
-        unsubscribeFrom: previous[0],
+        unsubscribeFrom: activeLocationOf(user),
       });
       await setUser({
         ...user,
