@@ -2,7 +2,10 @@
 // press and the input reports its text through onChangeText.
 import type { ViewProps } from 'react-native';
 
-export { useCombobox } from 'downshift/react-native';
+// downshift publishes its React Native build for require() only: an import
+// statement makes Metro look for an "import" entry, which it lacks.
+export const { useCombobox } =
+  require('downshift/react-native') as typeof import('downshift');
 
 type Handlers = Record<string, unknown>;
 

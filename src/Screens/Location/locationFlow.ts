@@ -39,3 +39,53 @@ export const INITIAL_COVERAGE: FieldCoverage = Object.freeze({
   status: CoverageStatus.none,
   covered: false,
 });
+
+export const DEFAULT_SUCCESS_ROUTE = 'Calendar';
+
+// The params of the route shown once a location is confirmed: only a JSON
+// text of an object gives params.
+export const parseReplaceParams = (
+  text: string | undefined,
+): Record<string, unknown> | undefined => {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' &&
+      parsed !== null &&
+      !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// The stack after a confirmation: the home screen with the screen that asked
+// for a location on top, so Back leads home.
+export const successStack = (
+  params: Pick<
+    LocationFlowParams,
+    'onSuccessReplaceWith' | 'onSuccessReplaceParams'
+  >,
+) => ({
+  index: 1,
+  routes: [
+    { name: 'Home' },
+    {
+      name: params.onSuccessReplaceWith || DEFAULT_SUCCESS_ROUTE,
+      params: parseReplaceParams(params.onSuccessReplaceParams),
+    },
+  ],
+});
+
+// The user's locations with the confirmed one first; a node already in the
+// list stands in it twice, and entries that are not numbers are dropped.
+export const withNewLocation = (
+  gisNodeIds: readonly unknown[] | undefined,
+  gisNodeId: number,
+): number[] =>
+  [gisNodeId, ...(gisNodeIds ?? [])].filter(
+    (id): id is number => typeof id === 'number' && Number.isFinite(id),
+  );

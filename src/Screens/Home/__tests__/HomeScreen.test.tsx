@@ -90,7 +90,9 @@ describe('tiles', () => {
     ['Ghid de sortare', 'SortingGuide'],
     ['Cereri și ajutor', 'HelpCenter'],
   ])('"%s" opens "%s" without params', async (label, route) => {
-    await startNoticeApp({ gisNodeIds: [] });
+    // With a location, so the calendar stays instead of handing over to the
+    // location flow.
+    await startNoticeApp();
     await act(async () => {
       fireEvent.press(screen.getByText(label));
     });
@@ -238,7 +240,9 @@ describe('notice strip', () => {
     // A reload on the next focus keeps the texts in place.
     await act(async () => navigationRef.navigate('Calendar'));
     await back();
-    expect(app.backend.held).toHaveLength(1);
+    expect(
+      app.backend.held.filter(r => r.operationName === 'notifications'),
+    ).toHaveLength(1);
     expect(strip().queryByTestId('home-notifications-loading')).toBeNull();
     expect(stripTexts()[1]).toBe(NEWER.title);
   });

@@ -1,0 +1,166 @@
+/* global localStorage */
+import { test } from './support/harness.mjs';
+import { startTestBackend } from './support/backend.mjs';
+import { assert, seedUser } from './support/app.mjs';
+
+const MONTHS = [
+  'ianuarie',
+  'februarie',
+  'martie',
+  'aprilie',
+  'mai',
+  'iunie',
+  'iulie',
+  'august',
+  'septembrie',
+  'octombrie',
+  'noiembrie',
+  'decembrie',
+];
+
+const storedUser = page =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('$kivo:$user')));
+
+// Types into a location field and leaves it, which selects the node whose
+// text it spells.
+const typeAndLeave = async (page, level, text) => {
+  const input = page.getByTestId(`location-input-${level}`);
+  await input.waitFor();
+  await input.click();
+  await input.pressSequentially(text);
+  await page.getByRole('option').first().waitFor();
+  await input.blur();
+};
+
+// The month pages lie side by side, each with its cells and day details:
+// the one of the page in view.
+const inView = async (page, testId) => {
+  const width = page.viewportSize().width;
+  for (const element of await page.getByTestId(testId).all()) {
+    const box = await element.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) {
+      return element;
+    }
+  }
+  throw new Error(`no ${testId} in view`);
+};
+
+const openAddScreenFromHome = async (page, backend) => {
+  // Past the intro and the terms, without a location.
+  await seedUser(
+    page,
+    { type: 'anonymous', gisNodeIds: [], termsVersion: '2' },
+    { TERMS_SHOWN: '2' },
+  );
+  await page.goto(backend.url);
+  await page.getByTestId('home-module-Calendar').click();
+  await page.getByText('Nu există nicio locație').waitFor();
+  await page.getByText('Adaugă locație nouă').click();
+};
+
+test('the calendar tile leads through the location flow to the calendar of the chosen street', async ({
+  page,
+}) => {
+  const backend = await startTestBackend();
+  try {
+    await openAddScreenFromHome(page, backend);
+
+    // County picked from the list of a search typed with diacritics.
+    const county = page.getByTestId('location-input-county');
+    await county.click();
+    await county.pressSequentially('Sib');
+    await page.getByRole('option', { name: 'Sibiu', exact: true }).click();
+    await typeAndLeave(page, 'loc', 'sibiu');
+    await typeAndLeave(page, 'artery', 'ciresilor');
+
+    await page.getByText('Confirmă locația').waitFor();
+    await page.getByText('Strada Cireșilor, Municipiul Sibiu').waitFor();
+    await page.getByText('Salveaza locația').click();
+
+    await page.getByText('Următoarea colectare').first().waitFor();
+    assert(
+      JSON.stringify((await storedUser(page)).gisNodeIds) === '[1001]',
+      'the street was not saved as the active location',
+    );
+
+    const collections = backend.data.scheduledCollections(1001);
+    const { today } = backend.data;
+    const next = collections.find(item => item.date >= today);
+    const [, month, day] = next.date.split('-');
+    const nextText = `${day} ${MONTHS[Number(month) - 1]}`;
+    const card = page.getByTestId('gis-node-info-main');
+    await card.getByText('Strada Cireșilor').waitFor();
+    await card
+      .getByTestId('next-collection-date')
+      .getByText(nextText)
+      .waitFor();
+
+    // One dot per collection in each day cell of the month in view.
+    const thisMonth = today.slice(0, 7);
+    const byDay = new Map();
+    for (const item of collections) {
+      if (item.date.startsWith(thisMonth)) {
+        byDay.set(item.date, (byDay.get(item.date) ?? 0) + 1);
+      }
+    }
+    const days = [...byDay.keys()];
+    await page.getByTestId(`day-${days[0]}`).first().waitFor();
+    for (const [date, count] of byDay) {
+      const cell = await inView(page, `day-${date}`);
+      const dots = await cell.getByTestId(`dot-${date}`).count();
+      assert(dots === count, `${date} shows ${dots} dots, not ${count}`);
+    }
+
+    // A collection day's details name its streams.
+    const pressed = days.find(date => date >= today) ?? days[0];
+    await (await inView(page, `day-${pressed}`)).click();
+    await page.getByTestId('day-details').first().waitFor();
+    const details = await inView(page, 'day-details');
+    const streams = backend.data.wasteStreams();
+    for (const item of collections.filter(c => c.date === pressed)) {
+      const name = item.special
+        ? item.description
+        : streams.find(stream => stream.type === item.stream).name;
+      await details.getByText(name).waitFor();
+    }
+  } finally {
+    await backend.stop();
+  }
+});
+
+test('an uncovered locality leads to the subscribe screen, which says it will notify once subscribed', async ({
+  page,
+}) => {
+  const backend = await startTestBackend();
+  try {
+    await openAddScreenFromHome(page, backend);
+    await typeAndLeave(page, 'county', 'Sibiu');
+    await typeAndLeave(page, 'loc', 'vestem');
+
+    await page
+      .getByText('Aplicația Kivo nu este valabilă pentru locația selectată')
+      .waitFor();
+    await page.getByText('Satul Veștem').waitFor();
+    await page.getByText('Notifică-mă').click();
+    await page.getByText('Te vom notifica în curând').waitFor();
+    assert(
+      JSON.stringify((await storedUser(page)).gisNodeIds) === '[]',
+      'an uncovered locality was saved as a location',
+    );
+
+    // The add screen under it stays; the new one on top opens empty.
+    await page.getByText('Altă locație').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="location-input-county"]')
+          .length === 2,
+    );
+    const fresh = page.getByTestId('location-input-county').last();
+    assert(
+      (await fresh.inputValue()) === '',
+      'the new add screen is not empty',
+    );
+  } finally {
+    await backend.stop();
+  }
+});
