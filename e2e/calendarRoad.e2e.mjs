@@ -58,75 +58,90 @@ const openAddScreenFromHome = async (page, backend) => {
   await page.getByText('Adaugă locație nouă').click();
 };
 
-test('the calendar tile leads through the location flow to the calendar of the chosen street', async ({
-  page,
-}) => {
-  const backend = await startTestBackend();
-  try {
-    await openAddScreenFromHome(page, backend);
+// The same road typed as a user with a Romanian keyboard would, and as one
+// without diacritics would.
+const SPELLINGS = [
+  {
+    name: 'without diacritics',
+    county: 'sib',
+    loc: 'sibiu',
+    street: 'ciresilor',
+  },
+  { name: 'with diacritics', county: 'Sib', loc: 'Sibiu', street: 'Cireșilor' },
+];
 
-    // County picked from the list of a search typed with diacritics.
-    const county = page.getByTestId('location-input-county');
-    await county.click();
-    await county.pressSequentially('Sib');
-    await page.getByRole('option', { name: 'Sibiu', exact: true }).click();
-    await typeAndLeave(page, 'loc', 'sibiu');
-    await typeAndLeave(page, 'artery', 'ciresilor');
+for (const spelling of SPELLINGS) {
+  test(`the calendar tile leads through the location flow to the calendar of the chosen street, typed ${spelling.name}`, async ({
+    page,
+  }) => {
+    const backend = await startTestBackend();
+    try {
+      await openAddScreenFromHome(page, backend);
 
-    await page.getByText('Confirmă locația').waitFor();
-    await page.getByText('Strada Cireșilor, Municipiul Sibiu').waitFor();
-    await page.getByText('Salveaza locația').click();
+      // The county picked from the list of a search, the others by leaving
+      // the field on the text that spells them.
+      const county = page.getByTestId('location-input-county');
+      await county.click();
+      await county.pressSequentially(spelling.county);
+      await page.getByRole('option', { name: 'Sibiu', exact: true }).click();
+      await typeAndLeave(page, 'loc', spelling.loc);
+      await typeAndLeave(page, 'artery', spelling.street);
 
-    await page.getByText('Următoarea colectare').first().waitFor();
-    assert(
-      JSON.stringify((await storedUser(page)).gisNodeIds) === '[1001]',
-      'the street was not saved as the active location',
-    );
+      await page.getByText('Confirmă locația').waitFor();
+      await page.getByText('Strada Cireșilor, Municipiul Sibiu').waitFor();
+      await page.getByText('Salveaza locația').click();
 
-    const collections = backend.data.scheduledCollections(1001);
-    const { today } = backend.data;
-    const next = collections.find(item => item.date >= today);
-    const [, month, day] = next.date.split('-');
-    const nextText = `${day} ${MONTHS[Number(month) - 1]}`;
-    const card = page.getByTestId('gis-node-info-main');
-    await card.getByText('Strada Cireșilor').waitFor();
-    await card
-      .getByTestId('next-collection-date')
-      .getByText(nextText)
-      .waitFor();
+      await page.getByText('Următoarea colectare').first().waitFor();
+      assert(
+        JSON.stringify((await storedUser(page)).gisNodeIds) === '[1001]',
+        'the street was not saved as the active location',
+      );
 
-    // One dot per collection in each day cell of the month in view.
-    const thisMonth = today.slice(0, 7);
-    const byDay = new Map();
-    for (const item of collections) {
-      if (item.date.startsWith(thisMonth)) {
-        byDay.set(item.date, (byDay.get(item.date) ?? 0) + 1);
+      const collections = backend.data.scheduledCollections(1001);
+      const { today } = backend.data;
+      const next = collections.find(item => item.date >= today);
+      const [, month, day] = next.date.split('-');
+      const nextText = `${day} ${MONTHS[Number(month) - 1]}`;
+      const card = page.getByTestId('gis-node-info-main');
+      await card.getByText('Strada Cireșilor').waitFor();
+      await card
+        .getByTestId('next-collection-date')
+        .getByText(nextText)
+        .waitFor();
+
+      // One dot per collection in each day cell of the month in view.
+      const thisMonth = today.slice(0, 7);
+      const byDay = new Map();
+      for (const item of collections) {
+        if (item.date.startsWith(thisMonth)) {
+          byDay.set(item.date, (byDay.get(item.date) ?? 0) + 1);
+        }
       }
-    }
-    const days = [...byDay.keys()];
-    await page.getByTestId(`day-${days[0]}`).first().waitFor();
-    for (const [date, count] of byDay) {
-      const cell = await inView(page, `day-${date}`);
-      const dots = await cell.getByTestId(`dot-${date}`).count();
-      assert(dots === count, `${date} shows ${dots} dots, not ${count}`);
-    }
+      const days = [...byDay.keys()];
+      await page.getByTestId(`day-${days[0]}`).first().waitFor();
+      for (const [date, count] of byDay) {
+        const cell = await inView(page, `day-${date}`);
+        const dots = await cell.getByTestId(`dot-${date}`).count();
+        assert(dots === count, `${date} shows ${dots} dots, not ${count}`);
+      }
 
-    // A collection day's details name its streams.
-    const pressed = days.find(date => date >= today) ?? days[0];
-    await (await inView(page, `day-${pressed}`)).click();
-    await page.getByTestId('day-details').first().waitFor();
-    const details = await inView(page, 'day-details');
-    const streams = backend.data.wasteStreams();
-    for (const item of collections.filter(c => c.date === pressed)) {
-      const name = item.special
-        ? item.description
-        : streams.find(stream => stream.type === item.stream).name;
-      await details.getByText(name).waitFor();
+      // A collection day's details name its streams.
+      const pressed = days.find(date => date >= today) ?? days[0];
+      await (await inView(page, `day-${pressed}`)).click();
+      await page.getByTestId('day-details').first().waitFor();
+      const details = await inView(page, 'day-details');
+      const streams = backend.data.wasteStreams();
+      for (const item of collections.filter(c => c.date === pressed)) {
+        const name = item.special
+          ? item.description
+          : streams.find(stream => stream.type === item.stream).name;
+        await details.getByText(name).waitFor();
+      }
+    } finally {
+      await backend.stop();
     }
-  } finally {
-    await backend.stop();
-  }
-});
+  });
+}
 
 test('an uncovered locality leads to the subscribe screen, which says it will notify once subscribed', async ({
   page,
