@@ -108,6 +108,7 @@ export const renderPictures = async ({
     ],
   });
   try {
+    fs.mkdirSync(outDir, { recursive: true });
     const page = await browser.newPage({
       viewport: { width, height },
       deviceScaleFactor: scale,
