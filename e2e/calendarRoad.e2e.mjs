@@ -1,7 +1,7 @@
 /* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, seedUser } from './support/app.mjs';
+import { assert, seedUserPastIntro } from './support/app.mjs';
 
 const MONTHS = [
   'ianuarie',
@@ -46,12 +46,7 @@ const inView = async (page, testId) => {
 };
 
 const openAddScreenFromHome = async (page, backend) => {
-  // Past the intro and the terms, without a location.
-  await seedUser(
-    page,
-    { type: 'anonymous', gisNodeIds: [], termsVersion: '2' },
-    { TERMS_SHOWN: '2' },
-  );
+  await seedUserPastIntro(page);
   await page.goto(backend.url);
   await page.getByTestId('home-module-Calendar').click();
   await page.getByText('Nu există nicio locație').waitFor();

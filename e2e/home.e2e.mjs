@@ -1,7 +1,12 @@
 /* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, backButton, goBack, seedUser } from './support/app.mjs';
+import {
+  assert,
+  backButton,
+  goBack,
+  seedUserPastIntro,
+} from './support/app.mjs';
 
 const TILES = [
   'Calendar de colectare',
@@ -13,12 +18,6 @@ const TILES = [
 // Calea Dumbrăvii in Sibiu: the seed's notices 1 (its own, the newest), 2
 // (its municipality's), 3 (the county's) and 4 (the locality's).
 const CALEA_DUMBRAVII = 1003;
-
-const userOf = gisNodeId => ({
-  type: 'anonymous',
-  gisNodeIds: [gisNodeId],
-  termsVersion: '2',
-});
 
 const stripTexts = async page =>
   (await page.getByTestId('home-notifications').innerText())
@@ -72,7 +71,7 @@ test('the drawer slides in from the right, opens "Preferințe" and is closed on 
 }) => {
   const backend = await startTestBackend();
   try {
-    await seedUser(page, userOf(CALEA_DUMBRAVII));
+    await seedUserPastIntro(page, [CALEA_DUMBRAVII]);
     await page.goto(backend.url);
     await page.getByTestId('home').waitFor();
 
@@ -117,7 +116,7 @@ test('the strip offers the newest unread notice of the location, opens it, and a
     const [newest, next] = notices;
     assert(notices.length >= 2, 'the seed has too few notices for the street');
 
-    await seedUser(page, userOf(CALEA_DUMBRAVII));
+    await seedUserPastIntro(page, [CALEA_DUMBRAVII]);
     await page.goto(backend.url);
     await page.getByTestId('home').waitFor();
     await waitForStrip(page, ['O notificare nouă', newest.title]);

@@ -1,7 +1,12 @@
 /* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, goBack, openFromDrawer, seedUser } from './support/app.mjs';
+import {
+  assert,
+  goBack,
+  openFromDrawer,
+  seedUserPastIntro,
+} from './support/app.mjs';
 
 const storedSettings = page =>
   page.evaluate(() => JSON.parse(localStorage.getItem('kivo:settings')));
@@ -11,11 +16,7 @@ test('the settings, the sorting guide and the information screens show their tex
 }) => {
   const backend = await startTestBackend();
   try {
-    await seedUser(
-      page,
-      { type: 'anonymous', gisNodeIds: [], termsVersion: '2' },
-      { TERMS_SHOWN: '2' },
-    );
+    await seedUserPastIntro(page);
     await page.goto(backend.url);
 
     // Settings: the browser has no permission to refuse, but no exact alarms.

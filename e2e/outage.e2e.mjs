@@ -1,6 +1,6 @@
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { goBack, seedUser } from './support/app.mjs';
+import { goBack, seedUserPastIntro } from './support/app.mjs';
 
 const NETWORK_ERROR = 'Serviciul KIVO nu a putut fi accesat.';
 
@@ -12,11 +12,7 @@ test('with the back end down the barker says so, nothing crashes, and the calend
 }) => {
   const backend = await startTestBackend();
   try {
-    await seedUser(
-      page,
-      { type: 'anonymous', gisNodeIds: [STREET], termsVersion: '2' },
-      { TERMS_SHOWN: '2' },
-    );
+    await seedUserPastIntro(page, [STREET]);
     await page.goto(backend.url);
     await page.getByTestId('home').waitFor();
 

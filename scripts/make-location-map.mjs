@@ -1,15 +1,13 @@
 // Draws the map picture behind the address on the location confirm and
 // subscribe screens as SVG and renders it to PNG with the system's chromium:
 // node scripts/make-location-map.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
 import path from 'node:path';
-import { findChromium } from '../e2e/support/harness.mjs';
+import { rect, renderPictures } from './pictureParts.mjs';
 
 // Wide enough for a tablet; the view covers its box with it.
 const W = 720;
 const H = 480;
-const OUT = path.resolve('src/Screens/Calendar/images/LocationOnMap.png');
+const OUT = path.resolve('src/Screens/Calendar/images');
 
 const c = {
   land: '#eef0f2',
@@ -26,9 +24,7 @@ for (let x = -20; x < W; x += 96) {
   for (let y = -30; y < H; y += 84) {
     const w = 64 + ((x * 7 + y * 3) % 17);
     const h = 52 + ((x * 5 + y * 11) % 13);
-    blocks.push(
-      `<rect x="${x + 12}" y="${y + 12}" width="${w}" height="${h}" rx="6" fill="${c.block}"/>`,
-    );
+    blocks.push(rect(x + 12, y + 12, w, h, 6, c.block));
   }
 }
 
@@ -36,7 +32,7 @@ const road = (d, width, fill) =>
   `<path d="${d}" stroke="${c.edge}" stroke-width="${width + 3}" fill="none" stroke-linecap="round"/>` +
   `<path d="${d}" stroke="${fill}" stroke-width="${width}" fill="none" stroke-linecap="round"/>`;
 
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+const map = `
   <rect width="${W}" height="${H}" fill="${c.land}"/>
   ${blocks.join('')}
   <path d="M470 -10C440 90 520 150 500 230C480 320 560 380 540 490L720 490L720 -10Z" fill="${c.park}"/>
@@ -45,31 +41,12 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" 
   ${[2, 86, 170, 254, 338].map(y => road(`M-10 ${y}L${W + 10} ${y}`, 10, c.road)).join('')}
   ${road('M-10 300C160 250 300 120 460 90C560 70 640 40 730 20', 18, c.major)}
   ${road('M260 -10C300 120 330 260 320 500', 14, c.major)}
-</svg>`;
+`;
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
+await renderPictures({
+  pictures: { LocationOnMap: map },
+  width: W,
+  height: H,
+  scale: 1.5,
+  outDir: OUT,
 });
-try {
-  const page = await browser.newPage({
-    viewport: { width: W, height: H },
-    deviceScaleFactor: 1.5,
-  });
-  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  await page.screenshot({
-    path: OUT,
-    clip: { x: 0, y: 0, width: W, height: H },
-  });
-  console.log(`${OUT}: ${fs.statSync(OUT).size} bytes`);
-} finally {
-  await browser.close();
-}

@@ -1,19 +1,12 @@
 // Draws the picture behind the notice screen's header (a dark street scene
 // that keeps a white title readable) as SVG and renders it to PNG with the
 // system's chromium: node scripts/make-notice-header.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
 import path from 'node:path';
-import { findChromium } from '../e2e/support/harness.mjs';
+import { circle, rect, renderPictures } from './pictureParts.mjs';
 
 const W = 720;
 const H = 480;
-const OUT = path.resolve('src/Screens/Notification/images/truck_bg.png');
-
-const rect = (x, y, w, h, r, fill, extra = '') =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" ${extra}/>`;
-const circle = (cx, cy, r, fill, extra = '') =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
+const OUT = path.resolve('src/Screens/Notification/images');
 
 // A row of houses and blocks along the street, in one flat colour.
 const skyline = (y, fill) => {
@@ -90,32 +83,11 @@ const body = `
   ${truck(470, 290, 0.75, '#33cc4d')}
   ${rect(0, 0, W, H, 0, 'url(#shade)')}`;
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
+// Drawn at 720 x 480 and rendered at 1080 x 720 pixels.
+await renderPictures({
+  pictures: { truck_bg: body },
+  width: W,
+  height: H,
+  scale: 1.5,
+  outDir: OUT,
 });
-try {
-  // Drawn at 720 x 480 and rendered at 1080 x 720 pixels.
-  const page = await browser.newPage({
-    viewport: { width: W, height: H },
-    deviceScaleFactor: 1.5,
-  });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
-  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  fs.mkdirSync(path.dirname(OUT), { recursive: true });
-  await page.screenshot({
-    path: OUT,
-    clip: { x: 0, y: 0, width: W, height: H },
-  });
-  console.log(`${OUT}: ${fs.statSync(OUT).size} bytes`);
-} finally {
-  await browser.close();
-}

@@ -1,9 +1,8 @@
 // Shapes and colours shared by the app's raster pictures, and the render of
 // SVG drawings to PNG with the system's chromium.
-import { chromium } from 'playwright-core';
 import fs from 'node:fs';
 import path from 'node:path';
-import { findChromium } from '../e2e/support/harness.mjs';
+import { launchBrowser } from '../e2e/support/harness.mjs';
 
 export const c = {
   light: '#f8f9fa',
@@ -95,19 +94,9 @@ export const renderPictures = async ({
   scale,
   outDir,
 }) => {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchBrowser();
   try {
+    fs.mkdirSync(outDir, { recursive: true });
     const page = await browser.newPage({
       viewport: { width, height },
       deviceScaleFactor: scale,

@@ -23,6 +23,15 @@ export const seedStorage = (page, entries) =>
 export const seedUser = (page, user, more = {}) =>
   seedStorage(page, { '$kivo:$user': JSON.stringify(user), ...more });
 
+// A user who has walked the intro, and so knows the current terms, with
+// the given locations (none by default).
+export const seedUserPastIntro = (page, gisNodeIds = []) =>
+  seedUser(
+    page,
+    { type: 'anonymous', gisNodeIds, termsVersion: '2' },
+    { TERMS_SHOWN: '2' },
+  );
+
 // The stack header's own back button: the app keeps no browser history.
 export const backButton = page => page.getByLabel(/(, b|^Go b)ack$/).last();
 export const goBack = page => backButton(page).click();

@@ -130,6 +130,11 @@ type PromiseQueryOptions<TData, TVariables extends OperationVariables> = Omit<
   'query' | 'variables'
 >;
 
+// What both promise hooks give: one query a call.
+export type QueryPromise<TData, TVariables> = (
+  variables?: TVariables,
+) => Promise<ApolloQueryResult<TData>>;
+
 // Every call asks the back end, whatever fetch policy the options name; the
 // function keeps one identity for the caller's life. Each call is its own
 // request, so an older reply never stands in for a later call's.
@@ -139,7 +144,7 @@ export function useQueryPromise<
 >(
   document: DocumentNode,
   options: PromiseQueryOptions<TData, TVariables> = {},
-): (variables?: TVariables) => Promise<ApolloQueryResult<TData>> {
+): QueryPromise<TData, TVariables> {
   const client = useApolloClient();
   const first = useRef({ client, document, options });
   const run = useRef((variables?: TVariables) => {
@@ -155,13 +160,16 @@ export function useQueryPromise<
   return run.current;
 }
 
+// The caller's options as they are (the client's cache first unless they say
+// otherwise), and a new function whenever the client, document or options
+// change.
 export function useRealQueryPromise<
   TData = unknown,
   TVariables extends OperationVariables = OperationVariables,
 >(
   document: DocumentNode,
   options: PromiseQueryOptions<TData, TVariables> = {},
-): (variables?: TVariables) => Promise<ApolloQueryResult<TData>> {
+): QueryPromise<TData, TVariables> {
   const client = useApolloClient();
   return useCallback(
     (variables?: TVariables) =>

@@ -3,21 +3,12 @@
 import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { FLEX_KEYS } from './flexProps';
 import { splitSpacing, type SpacingProps } from './spacing';
 import { kivoTheme, themeColor, type ThemeColor } from './theme';
 
 const LAYOUT_KEYS = [
-  // flexbox
-  'flexDirection',
-  'flexWrap',
-  'alignItems',
-  'alignContent',
-  'alignSelf',
-  'justifyContent',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
+  ...FLEX_KEYS,
   // size and layout
   'width',
   'height',

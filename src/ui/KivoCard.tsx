@@ -1,29 +1,12 @@
 // The white bordered card of the apartment screens. Callers swap the element
 // (`as={TouchableOpacity}`) for a pressable card row.
 import styled from 'styled-components/native';
-import type { ViewStyle } from 'react-native';
-import { splitSpacing, type SpacingProps } from './spacing';
+import { FLEX_KEYS, type FlexProps } from './flexProps';
+import { isSpacingKey, splitSpacing, type SpacingProps } from './spacing';
 
-const FLEX_KEYS = [
-  'flexDirection',
-  'flexWrap',
-  'alignItems',
-  'alignContent',
-  'alignSelf',
-  'justifyContent',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
-] as const satisfies readonly (keyof ViewStyle)[];
-
-export type KivoCardStyleProps = SpacingProps &
-  Pick<ViewStyle, (typeof FLEX_KEYS)[number]>;
+export type KivoCardStyleProps = SpacingProps & FlexProps;
 
 const FLEX_SET: ReadonlySet<string> = new Set(FLEX_KEYS);
-
-const isSpacingProp = (prop: string) =>
-  Object.keys(splitSpacing({ [prop]: 0 })[0]).length > 0;
 
 // Written into the card's own rules after its values, so they win; the
 // caller's style still comes last.
@@ -41,7 +24,7 @@ const styleOfProps = (
 };
 
 export const KivoCard = styled.View.withConfig({
-  shouldForwardProp: prop => !FLEX_SET.has(prop) && !isSpacingProp(prop),
+  shouldForwardProp: prop => !FLEX_SET.has(prop) && !isSpacingKey(prop),
 })<KivoCardStyleProps>`
   background-color: ${({ theme }) => theme.colors.dark.c001};
   border: 1px solid ${({ theme }) => theme.colors.dark.c300};

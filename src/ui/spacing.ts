@@ -39,7 +39,7 @@ const SPACING_KEYS = {
 export type SpacingKey = keyof typeof SPACING_KEYS;
 export type SpacingProps = Partial<Record<SpacingKey, Space>>;
 
-const isSpacingKey = (key: string): key is SpacingKey =>
+export const isSpacingKey = (key: string): key is SpacingKey =>
   Object.prototype.hasOwnProperty.call(SPACING_KEYS, key);
 
 // Separates the spacing props from the rest and turns them into a style.

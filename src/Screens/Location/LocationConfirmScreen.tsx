@@ -15,9 +15,9 @@ import { asError } from './locationEvents';
 import { KivoButton } from '../../ui/KivoButton';
 import { KivoContainer2 } from '../../ui/KivoContainer';
 import { KivoError } from '../../ui/KivoError';
-import { KivoText } from '../../ui/KivoText';
 import { useSubscribeUnsubscribeToGisNode } from '../Calendar/useSubscribeUnsubscribeToGisNode';
 import { ImageLocationView } from './ImageLocationView';
+import { LocationLead, LocationTitle } from './LocationHeading';
 import { trackLocationEvent } from './locationEvents';
 import { successStack, withNewLocation } from './locationFlow';
 import { useLeaveWithoutNode } from './useLeaveWithoutNode';
@@ -87,25 +87,8 @@ export const LocationConfirmScreen = ({
 
   return (
     <KivoContainer2 contentContainerStyle={styles.content}>
-      <KivoText
-        ns={NS}
-        type="semiBold"
-        fontSize={20}
-        color="grey.c100"
-        textAlign="center"
-        mb={8}
-      >
-        title
-      </KivoText>
-      <KivoText
-        ns={NS}
-        fontSize={16}
-        color="grey.c400"
-        textAlign="center"
-        mb={24}
-      >
-        {`why_to_confirm${infoText ?? ''}`}
-      </KivoText>
+      <LocationTitle ns={NS}>title</LocationTitle>
+      <LocationLead ns={NS}>{`why_to_confirm${infoText ?? ''}`}</LocationLead>
       <ImageLocationView gisNodeId={gisNodeId} />
       {failed && (
         <KivoError ns="validations" message="general_error_retry" mb={0} />

@@ -7,7 +7,7 @@ import { IconsEmptyStateLocation } from '../../icons/IconsEmptyStateLocation';
 import { useAnalyticsTrack } from '../../services/hooks';
 import { KivoButton } from '../../ui/KivoButton';
 import { KivoContainer2 } from '../../ui/KivoContainer';
-import { KivoText } from '../../ui/KivoText';
+import { LocationLead, LocationTitle } from './LocationHeading';
 
 const NS = 'Location.Empty';
 
@@ -33,25 +33,10 @@ export const LocationEmptyScreen = ({
       <View style={styles.picture}>
         <IconsEmptyStateLocation />
       </View>
-      <KivoText
-        ns={NS}
-        type="semiBold"
-        fontSize={20}
-        color="grey.c100"
-        textAlign="center"
-        mb={8}
-      >
-        no_location
-      </KivoText>
-      <KivoText
-        ns={NS}
-        fontSize={16}
-        color="grey.c400"
-        textAlign="center"
-        mb={32}
-      >
+      <LocationTitle ns={NS}>no_location</LocationTitle>
+      <LocationLead ns={NS} mb={32}>
         {`why_to_add${infoText ?? ''}`}
-      </KivoText>
+      </LocationLead>
       <KivoButton
         ns={NS}
         title="add_location_button"

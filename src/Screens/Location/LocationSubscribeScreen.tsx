@@ -14,9 +14,9 @@ import { KivoButton } from '../../ui/KivoButton';
 import { KivoContainer2 } from '../../ui/KivoContainer';
 import { KivoError } from '../../ui/KivoError';
 import { KivoLink } from '../../ui/KivoLink';
-import { KivoText } from '../../ui/KivoText';
 import { useSubscribeUnsubscribeToGisNode } from '../Calendar/useSubscribeUnsubscribeToGisNode';
 import { ImageLocationView } from './ImageLocationView';
+import { LocationLead, LocationTitle } from './LocationHeading';
 import { asError, trackLocationEvent } from './locationEvents';
 import { useLeaveWithoutNode } from './useLeaveWithoutNode';
 
@@ -71,26 +71,10 @@ export const LocationSubscribeScreen = ({
   return (
     <KivoContainer2 contentContainerStyle={styles.content}>
       <ImageLocationView gisNodeId={gisNodeId} />
-      <KivoText
-        ns={NS}
-        type="semiBold"
-        fontSize={20}
-        color="grey.c100"
-        textAlign="center"
-        mt={24}
-        mb={8}
-      >
+      <LocationTitle ns={NS} mt={24}>
         title
-      </KivoText>
-      <KivoText
-        ns={NS}
-        fontSize={16}
-        color="grey.c400"
-        textAlign="center"
-        mb={24}
-      >
-        subTitle
-      </KivoText>
+      </LocationTitle>
+      <LocationLead ns={NS}>subTitle</LocationLead>
       {subscription === 'failed' && (
         <KivoError ns="validations" message="general_error_retry" mt={0} />
       )}

@@ -8,7 +8,8 @@ import notifee, {
 } from '@notifee/react-native';
 import { clock } from '../clock';
 import { setUserLocalSettings, type UserLocalSettings } from '../localSettings';
-import type { ScheduledCollection, WasteStreamInfo } from '../records';
+import { scheduledCollection as c } from '../__fixtures__/records';
+import type { WasteStreamInfo } from '../records';
 import {
   __makeReminders,
   _createTriggerNotificationsFromReminders,
@@ -20,17 +21,6 @@ const streams: WasteStreamInfo[] = [
   { type: 'BIO', name: 'Biodegradabile', color: '#0a0' },
   { type: 'REZ', name: 'Not this one', color: '#000' },
 ];
-const c = (
-  date: string,
-  stream = 'REZ',
-  extra: Partial<ScheduledCollection> = {},
-): ScheduledCollection => ({
-  date,
-  stream,
-  special: false,
-  description: '',
-  ...extra,
-});
 const at = (iso: string) =>
   jest.spyOn(clock, 'now').mockReturnValue(Date.parse(iso));
 const iso = (timestamp: number) => new Date(timestamp).toISOString();

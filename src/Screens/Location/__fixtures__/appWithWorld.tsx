@@ -3,6 +3,12 @@
 // from the small test world, and helpers to move around the stack.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logEvent } from '@react-native-firebase/analytics';
+import { recordError } from '@react-native-firebase/crashlytics';
+import {
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import {
   AppShell,
@@ -27,6 +33,19 @@ export type AppWithWorldOptions = WorldOptions & {
   override?: AutoAnswer;
   // Requests the world leaves unanswered wait for the test.
   hold?: (request: Parameters<AutoAnswer>[0]) => boolean;
+};
+
+// A clean start for a screen test of the flow: a quiet console, the push,
+// crash and analytics mocks without earlier calls, and empty storage.
+export const resetAppWorld = async () => {
+  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+  for (const fn of [subscribeToTopic, unsubscribeFromTopic, recordError]) {
+    jest.mocked(fn).mockClear();
+  }
+  jest.mocked(logEvent).mockClear();
+  await AsyncStorage.clear();
 };
 
 export const currentRoute = () => {

@@ -1,5 +1,4 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { recordError } from '@react-native-firebase/crashlytics';
 import {
@@ -11,6 +10,7 @@ import { initI18n } from '../../../i18n';
 import {
   currentRoute,
   renderAppWithWorld,
+  resetAppWorld,
   stackRoutes,
   storedUser,
 } from '../__fixtures__/appWithWorld';
@@ -24,16 +24,7 @@ beforeAll(() => {
   initI18n();
 });
 
-beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-  for (const fn of [subscribeToTopic, unsubscribeFromTopic, recordError]) {
-    jest.mocked(fn).mockClear();
-  }
-  jest.mocked(logEvent).mockClear();
-  await AsyncStorage.clear();
-});
+beforeEach(resetAppWorld);
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -3,10 +3,8 @@ import { StyleSheet, VirtualizedList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initI18n } from '../../../../i18n';
 import { clock } from '../../../../services/clock';
-import type {
-  CalendarEvent,
-  ScheduledCollection,
-} from '../../../../services/records';
+import { scheduledCollection as collection } from '../../../../services/__fixtures__/records';
+import type { CalendarEvent } from '../../../../services/records';
 import { kivoTheme } from '../../../../ui/theme';
 import {
   renderWithBackend,
@@ -16,18 +14,6 @@ import { layoutPages, swipeToPage } from '../../../__fixtures__/pageList';
 import { KivoCalendar, KivoCalendar_delayed } from '../KivoCalendar';
 
 const { red } = kivoTheme.colors;
-
-const collection = (
-  date: string,
-  stream: string,
-  extra: Partial<ScheduledCollection> = {},
-): ScheduledCollection => ({
-  date,
-  stream,
-  special: false,
-  description: '',
-  ...extra,
-});
 
 const event = (id: string, from: string, to: string): CalendarEvent => ({
   id,

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { clock } from '../../../../services/clock';
-import type {
-  CalendarEvent,
-  ScheduledCollection,
-} from '../../../../services/records';
+import { scheduledCollection as collection } from '../../../../services/__fixtures__/records';
+import type { CalendarEvent } from '../../../../services/records';
 import { kivoTheme } from '../../../../ui/theme';
 import {
   calcActiveEvents,
@@ -34,17 +32,6 @@ const setNow = (iso: string) =>
 afterEach(() => jest.restoreAllMocks());
 
 const month = (key: string) => dayjs.utc(`${key}-01`);
-const collection = (
-  date: string,
-  stream = 'REZ',
-  extra: Partial<ScheduledCollection> = {},
-): ScheduledCollection => ({
-  date,
-  stream,
-  special: false,
-  description: '',
-  ...extra,
-});
 const event = (id: string, from: string, to: string): CalendarEvent => ({
   id,
   name: `event ${id}`,
