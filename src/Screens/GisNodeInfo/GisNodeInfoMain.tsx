@@ -13,7 +13,7 @@ import { isColorText, withOpacity } from '../../ui/colorUtils';
 import { KivoLink } from '../../ui/KivoLink';
 import { KivoText } from '../../ui/KivoText';
 import { kivoTheme } from '../../ui/theme';
-import { formatCollectionDate } from '../Calendar/KivoCalendar/calendarUtils';
+import { formatCollectionDate } from '../../services/dayTexts';
 import { StreamDot } from '../WasteStreams/StreamDot';
 import { useWasteStreams } from '../WasteStreams/WasteStreamsLoader';
 import { GisNodeAddress } from './GisNodeAddress';
