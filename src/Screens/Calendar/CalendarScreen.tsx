@@ -19,7 +19,7 @@ import { kivoTheme } from '../../ui/theme';
 import {
   QUERY_WASTE_STREAMS,
   type WasteStreamsResult,
-} from '../GisNodeInfo/documents';
+} from '../../services/productDocuments';
 import { StickyGisNodeInfo } from '../GisNodeInfo/StickyGisNodeInfo';
 import type { LocationFlowParams } from '../Location/locationFlow';
 import { nextScheduledCollection, sortCollections } from './collections';

@@ -13,7 +13,7 @@ import {
   QUERY_GIS_NODE_FULL,
   type GisNodeFullResult,
   type GisNodeFullVariables,
-} from '../GisNodeInfo/documents';
+} from '../../services/productDocuments';
 import { isTopicNodeId, topicChanges } from './nodeTopics';
 
 export type TopicMove = {

@@ -21,7 +21,7 @@ import {
   QUERY_NOTIFICATIONS,
   type NotificationsResult,
   type NotificationsVariables,
-} from '../Notification/documents';
+} from '../../services/productDocuments';
 import {
   findUnreadNotice,
   joinReadLists,

@@ -29,7 +29,7 @@ import {
   QUERY_NOTIFICATIONS,
   type NotificationsResult,
   type NotificationsVariables,
-} from './documents';
+} from '../../services/productDocuments';
 import { markNotificationRead } from './readNotifications';
 
 // Metro gives the picture's asset number, the web bundler a module whose

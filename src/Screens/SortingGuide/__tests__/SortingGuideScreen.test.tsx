@@ -6,7 +6,7 @@ import { initI18n } from '../../../i18n';
 import { SortingGuide } from '../../../i18n/ro/SortingGuide';
 import type { WasteStreamInfo } from '../../../services/records';
 import { renderWithTheme } from '../../../ui/testing';
-import { QUERY_WASTE_STREAMS } from '../../GisNodeInfo/documents';
+import { QUERY_WASTE_STREAMS } from '../../../services/productDocuments';
 import { readGuideEntry } from '../guideEntry';
 import { SortingGuideScreen } from '../SortingGuideScreen';
 
