@@ -20,8 +20,8 @@ import {
   QUERY_WASTE_STREAMS,
   type WasteStreamsResult,
 } from '../../services/productDocuments';
-import { StickyGisNodeInfo } from '../GisNodeInfo/StickyGisNodeInfo';
-import type { LocationFlowParams } from '../Location/locationFlow';
+import { StickyGisNodeInfo } from '../GisNodeInfo';
+import type { LocationFlowParams } from '../Location';
 import { nextScheduledCollection, sortCollections } from './collections';
 import {
   QUERY_EVENTS,

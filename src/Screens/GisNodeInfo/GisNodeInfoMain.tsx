@@ -14,8 +14,7 @@ import { KivoLink } from '../../ui/KivoLink';
 import { KivoText } from '../../ui/KivoText';
 import { kivoTheme } from '../../ui/theme';
 import { formatCollectionDate } from '../../services/dayTexts';
-import { StreamDot } from '../WasteStreams/StreamDot';
-import { useWasteStreams } from '../WasteStreams/WasteStreamsLoader';
+import { StreamDot, useWasteStreams } from '../WasteStreams';
 import { GisNodeAddress } from './GisNodeAddress';
 
 export type GisNodeInfoMainProps = {

@@ -26,9 +26,9 @@ import {
   findUnreadNotice,
   joinReadLists,
   readStoredReadList,
-} from '../Notification/readNotifications';
+} from '../Notification';
 
-export { notificationStorageKey } from '../Notification/readNotifications';
+export { notificationStorageKey } from '../Notification';
 
 const NS = 'HomeScreen';
 
