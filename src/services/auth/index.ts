@@ -28,6 +28,7 @@ export {
   INITIAL_AUTH_STATE,
   isValidUser,
   makeAnonymousUser,
+  makeSignedInUser,
   type AuthState,
   type UserId,
   type UserRecord,
