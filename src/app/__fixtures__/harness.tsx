@@ -19,6 +19,7 @@ import {
   createAuthController,
   makeAnonymousUser,
   type AuthController,
+  type KcTimers,
   type UserRecord,
 } from '../../services/auth';
 import type { AuthReporter } from '../../services/auth/authController';
@@ -93,6 +94,22 @@ const quietReporter: AuthReporter = {
   posthog: () => undefined,
 };
 
+// The token clients' refresh timers: stopped by `resetApp`, and never
+// keeping Jest from exiting after the last test.
+const refreshTimers = new Set<ReturnType<typeof setInterval>>();
+const testTimers: KcTimers = {
+  set: (callback, ms) => {
+    const handle = setInterval(callback, ms);
+    (handle as { unref?: () => void }).unref?.();
+    refreshTimers.add(handle);
+    return handle;
+  },
+  clear: handle => {
+    clearInterval(handle as ReturnType<typeof setInterval>);
+    refreshTimers.delete(handle as ReturnType<typeof setInterval>);
+  },
+};
+
 // A real auth controller on Jest's AsyncStorage and a credential store in
 // memory. The user is written the way the app writes it (the record as JSON,
 // the refresh token apart), and read only once that is done.
@@ -123,7 +140,7 @@ export const createTestAuth = ({
   );
   const kc = new Kc(
     { clientId: 'kivo-test', clientSecret: 'test-secret', uri: 'http://idp' },
-    { fetch: tokens.fetch },
+    { fetch: tokens.fetch, timers: testTimers },
   );
   return {
     controller: createAuthController({
@@ -194,9 +211,13 @@ export const go = (name: RouteName, params?: object) =>
 export const storedUser = async (): Promise<UserRecord | null> =>
   JSON.parse((await AsyncStorage.getItem(StorageKeys.user)) ?? 'null');
 
-// A clean start for each test: empty storage and the push, crash and
-// analytics mocks without earlier calls.
+// A clean start for each test: empty storage, no refresh timer of an
+// earlier test, and the push, crash and analytics mocks without earlier
+// calls.
 export const resetApp = async () => {
+  for (const handle of refreshTimers) {
+    testTimers.clear(handle);
+  }
   for (const fn of [
     subscribeToTopic,
     unsubscribeFromTopic,

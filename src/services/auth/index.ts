@@ -6,6 +6,7 @@ export {
   kcIsTokenSet,
   refreshPeriodMs,
   type KcConfig,
+  type KcTimers,
   type KcCredentials,
   type KcErrorResponse,
   type KcResult,
