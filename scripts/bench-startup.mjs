@@ -1,55 +1,77 @@
-// Start-up figures of `npm run bench`: the gzipped size of the web and the
-// Android bundles, and the median over ten cold loads in headless chromium of
-// the time from navigation start to the first screen.
+// Start-up figures of `npm run bench`, read against the bare stack (the same
+// libraries without the app, scripts/bareStack.mjs) in the same run: cold
+// loads in headless chromium, alternating the targets load by load, to the
+// first text of each first screen; the first chunk of each web build; both
+// Android bundles and their Hermes bytecode.
 /* global MutationObserver, localStorage, performance */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { Buffer } from 'node:buffer';
+import { serveStatic } from '../dev/backend/staticFiles.mjs';
 import { launchBrowser } from '../e2e/support/harness.mjs';
 import { startTestBackend } from '../e2e/support/backend.mjs';
+import { prepareBareStack } from './bareStack.mjs';
 import { webTestEnv } from './webTestEnv.mjs';
 
-const LOADS = 10;
+const LOADS = Number(process.env.KIVO_BENCH_LOADS) || 10;
 
-const run = (args, env = {}) => {
+// What the issue allows: each first screen within 1.3 times the bare stack's,
+// the first chunk within the bare stack's gzipped size plus 100 KB, the
+// Android bundle within the bare stack's plus 1.5 MB.
+const LIMITS = { ratio: 1.3, chunkGzipOver: 100 * 1024, androidOver: 1.5e6 };
+
+const STORED_USER = {
+  '$kivo:$user': JSON.stringify({
+    type: 'anonymous',
+    gisNodeIds: [],
+    termsVersion: '2',
+  }),
+  TERMS_SHOWN: '2',
+};
+
+const runNpm = (args, env = {}) => {
   const result = spawnSync('npm', ['run', '-s', ...args], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    encoding: 'utf8',
     env: { ...process.env, ...env },
   });
   if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`npm run ${args.join(' ')} failed`);
   }
 };
 
-const gzippedSize = files =>
-  files.reduce(
-    (sum, file) =>
-      sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
+const gzipSize = buffer => zlib.gzipSync(buffer, { level: 9 }).length;
+
+// The scripts a page fetches before its code runs: the entry module and the
+// modules the page preloads with it (its static imports).
+export const firstChunk = webDir => {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const refs = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map(match => match[1]);
+  const files = [...new Set(refs)].map(ref =>
+    path.join(webDir, ref.replace(/^\.?\//, '')),
   );
-
-const filesUnder = (dir, ext) =>
-  fs
-    .readdirSync(dir, { recursive: true })
-    .map(name => path.join(dir, String(name)))
-    .filter(file => file.endsWith(ext) && fs.statSync(file).isFile());
-
-const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const buffer = Buffer.concat(files.map(file => fs.readFileSync(file)));
+  return { files: files.length, raw: buffer.length, gzip: gzipSize(buffer) };
 };
 
-// Notes, in the page, the moment the first element matching the selector is
-// in the document, measured from navigation start.
-const watchFor = selector => {
+const fileSizes = file => {
+  const buffer = fs.readFileSync(file);
+  return { raw: buffer.length, gzip: gzipSize(buffer) };
+};
+
+// Notes, in the page, when the first screen's text is first in the
+// document, from navigation start.
+const watchForText = text => {
   const check = () => {
     if (
       window.__firstScreenAt === undefined &&
-      document.querySelector(selector)
+      document.body?.textContent?.includes(text)
     ) {
       window.__firstScreenAt = performance.now();
     }
@@ -57,6 +79,7 @@ const watchFor = selector => {
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,
+    characterData: true,
   });
 };
 
@@ -66,70 +89,168 @@ const seed = records => {
   }
 };
 
-const timeLoads = async (browser, url, selector, records) => {
-  const times = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-    });
+const coldLoad = async (browser, { url, text, records }) => {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'ro-RO',
+  });
+  try {
     const page = await context.newPage();
     if (records) {
       await page.addInitScript(seed, records);
     }
-    await page.addInitScript(watchFor, selector);
+    await page.addInitScript(watchForText, text);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
-    times.push(await page.evaluate(() => window.__firstScreenAt));
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, {
+      timeout: 30000,
+    });
+    return await page.evaluate(() => window.__firstScreenAt);
+  } finally {
     await context.close();
   }
-  return median(times);
 };
 
-export const startupFigures = async () => {
-  run(['build:web'], webTestEnv);
-  run(['bundle:android']);
-  const rows = [
-    ['web bundle, gzipped', kb(gzippedSize(filesUnder('web-build', '.js')))],
-    [
-      'Android bundle, gzipped',
-      kb(gzippedSize(['build/android/index.android.bundle'])),
-    ],
-  ];
-  const backend = await startTestBackend({ quiet: true });
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const serveFolder = dir =>
+  new Promise(resolve => {
+    const handle = serveStatic(dir);
+    const server = http.createServer((req, res) =>
+      handle(req, res, new URL(req.url ?? '/', 'http://127.0.0.1')),
+    );
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        stop: () => new Promise(done => server.close(() => done())),
+      });
+    });
+  });
+
+const timeFirstScreens = async targets => {
+  const times = targets.map(() => []);
   const browser = await launchBrowser();
   try {
-    const intro = await timeLoads(
-      browser,
-      backend.url,
-      '[data-testid="intro-next-0"]',
-    );
-    const home = await timeLoads(browser, backend.url, '[data-testid="home"]', {
-      '$kivo:$user': JSON.stringify({
-        type: 'anonymous',
-        gisNodeIds: [],
-        termsVersion: '2',
-      }),
-      TERMS_SHOWN: '2',
-    });
-    rows.push([
-      `first screen: intro (median of ${LOADS} cold loads)`,
-      `${intro.toFixed(0)} ms`,
-    ]);
-    rows.push([
-      `first screen: home, stored user (median of ${LOADS})`,
-      `${home.toFixed(0)} ms`,
-    ]);
+    // One warm-up round, not counted: the first page of a browser pays for
+    // its own start.
+    for (const target of targets) {
+      await coldLoad(browser, target);
+    }
+    for (let round = 0; round < LOADS; round += 1) {
+      // The order turns each round, so no target always comes first.
+      for (let i = 0; i < targets.length; i += 1) {
+        const index = (i + round) % targets.length;
+        times[index].push(await coldLoad(browser, targets[index]));
+      }
+    }
   } finally {
     await browser.close();
+  }
+  return times.map(median);
+};
+
+const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = value => `${value.toFixed(0)} ms`;
+
+export const startupFigures = async ({ log = () => {} } = {}) => {
+  const bare = prepareBareStack({ log });
+  log('kivo: web build and Android bundle');
+  runNpm(['build:web'], webTestEnv);
+  runNpm(['bundle:android']);
+
+  const backend = await startTestBackend({ quiet: true });
+  const bareServer = await serveFolder(bare.webDir);
+  let medians;
+  try {
+    log(`first screens: ${LOADS} cold loads of each, alternated`);
+    medians = await timeFirstScreens([
+      { url: bareServer.url, text: 'Taps' },
+      { url: backend.url, text: 'Continuă' },
+      {
+        url: backend.url,
+        text: 'Ai toate informațiile',
+        records: STORED_USER,
+      },
+    ]);
+  } finally {
+    await bareServer.stop();
     await backend.stop();
   }
-  return rows;
+  const [bareMs, introMs, homeMs] = medians;
+
+  const kivoChunk = firstChunk(path.resolve('web-build'));
+  const bareChunk = firstChunk(bare.webDir);
+  const kivoAndroid = fileSizes('build/android/index.android.bundle');
+  const bareAndroid = fileSizes(bare.androidBundle);
+  const kivoHbc = fs.statSync('build/android/index.android.bundle.hbc').size;
+  const bareHbc = fs.statSync(bare.bytecode).size;
+
+  const checks = [
+    ['intro', introMs / bareMs <= LIMITS.ratio],
+    ['home', homeMs / bareMs <= LIMITS.ratio],
+    ['first chunk', kivoChunk.gzip <= bareChunk.gzip + LIMITS.chunkGzipOver],
+    ['Android bundle', kivoAndroid.raw <= bareAndroid.raw + LIMITS.androidOver],
+  ];
+  const ratio = value => `${(value / bareMs).toFixed(2)}×`;
+  const rows = [
+    ['', 'bare stack', 'kivo', 'kivo / bare', 'limit'],
+    [
+      `first screen: intro, median of ${LOADS}`,
+      ms(bareMs),
+      ms(introMs),
+      ratio(introMs),
+      `≤ ${LIMITS.ratio}×`,
+    ],
+    [
+      `first screen: home, stored user`,
+      ms(bareMs),
+      ms(homeMs),
+      ratio(homeMs),
+      `≤ ${LIMITS.ratio}×`,
+    ],
+    ['web first chunk, raw', kb(bareChunk.raw), kb(kivoChunk.raw), '', ''],
+    [
+      'web first chunk, gzipped',
+      kb(bareChunk.gzip),
+      kb(kivoChunk.gzip),
+      '',
+      `≤ ${kb(bareChunk.gzip + LIMITS.chunkGzipOver)}`,
+    ],
+    [
+      'Android bundle',
+      mb(bareAndroid.raw),
+      mb(kivoAndroid.raw),
+      '',
+      `≤ ${mb(bareAndroid.raw + LIMITS.androidOver)}`,
+    ],
+    [
+      'Android bundle, gzipped',
+      mb(bareAndroid.gzip),
+      mb(kivoAndroid.gzip),
+      '',
+      '',
+    ],
+    ['Hermes bytecode', mb(bareHbc), mb(kivoHbc), '', ''],
+  ];
+  return { rows, over: checks.filter(([, ok]) => !ok).map(([name]) => name) };
 };
 
 export const printTable = (title, rows) => {
-  const width = Math.max(...rows.map(([name]) => name.length));
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map(row => row[column].length)),
+  );
   console.log(title);
-  for (const [name, value] of rows) {
-    console.log(`  ${name.padEnd(width)}  ${value}`);
+  for (const row of rows) {
+    console.log(
+      `  ${row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd()}`,
+    );
   }
 };
