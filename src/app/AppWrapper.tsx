@@ -1,16 +1,15 @@
-// The provider tree of the app: status bar, theme, barker, auth state,
-// GraphQL client and the root navigation. Loading this module sets up push
-// notifications and the texts.
+// The provider tree of the app: status bar, theme, barker, auth state and
+// the root navigation; the GraphQL client's provider comes with the screens
+// (src/app/GraphqlScope.tsx). Loading this module sets up push notifications
+// and the texts.
 import React, { memo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { ApolloProvider } from '@apollo/client';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ThemeProvider } from 'styled-components/native';
 import { initI18n } from '../i18n';
 import { AuthProvider } from '../services/auth';
-import { graphqlClient } from '../services/graphql';
 import { initNotifications, useNotifications } from '../services/notifications';
-import { posthogClient } from '../services/posthog';
+import { posthog, startPosthog } from '../services/posthog';
+import { GestureRootView } from '../ui/gestureViews';
 import { KivoBarker, KivoBarkerProvider } from '../ui/KivoBarker';
 import { kivoTheme } from '../ui/theme';
 import { Navigation } from './Navigation';
@@ -24,7 +23,8 @@ initNotifications();
 initI18n();
 
 const posthogProps: Omit<PostHogNavigationWrapperProps, 'children'> = {
-  client: posthogClient,
+  client: posthog,
+  start: startPosthog,
   autocapture: POSTHOG_AUTOCAPTURE,
 };
 
@@ -40,7 +40,7 @@ const RootNavigation = () => {
 };
 
 export const AppWrapper = memo(() => (
-  <GestureHandlerRootView style={styles.root}>
+  <GestureRootView style={styles.root}>
     <StatusBar
       backgroundColor={kivoTheme.colors.bg.white}
       barStyle="dark-content"
@@ -49,13 +49,11 @@ export const AppWrapper = memo(() => (
       <KivoBarkerProvider>
         <KivoBarker />
         <AuthProvider>
-          <ApolloProvider client={graphqlClient}>
-            <RootNavigation />
-          </ApolloProvider>
+          <RootNavigation />
         </AuthProvider>
       </KivoBarkerProvider>
     </ThemeProvider>
-  </GestureHandlerRootView>
+  </GestureRootView>
 ));
 
 const styles = StyleSheet.create({

@@ -33,6 +33,7 @@ import { kivoTheme, type KivoTheme } from '../ui/theme';
 import { IntroScreen } from '../Screens/IntroScreen/IntroScreen';
 import { SplashScreen } from '../Screens/IntroScreen/SplashScreen';
 import { featureRoutes } from './featureRoutes';
+import { lazyScreen } from './lazyScreen';
 import type {
   RootStackParamList,
   RootStackScreenProps,
@@ -44,6 +45,32 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const FIRST_FEATURE_ROUTE = 'Notification';
+
+// Each feature route's screen, made once: its code loads when it first shows.
+const featureScreens = featureRoutes.map(route => ({
+  ...route,
+  component: lazyScreen(
+    route.load as () => Promise<ComponentType<RootStackScreenProps<RouteName>>>,
+  ),
+}));
+
+// Every feature screen's code, for a start that must find them all loaded
+// (the screen tests).
+export const loadFeatureScreens = (): Promise<unknown> =>
+  Promise.all(featureScreens.map(route => route.component.load()));
+
+// A user's start passes through "Notification", which hands over to "Home":
+// both are asked for together, and the splash stays until they are there.
+const START_ROUTES: readonly RouteName[] = [FIRST_FEATURE_ROUTE, 'Home'];
+let startScreens: Promise<unknown> | undefined;
+const loadStartScreens = (): Promise<unknown> => {
+  startScreens ??= Promise.all(
+    featureScreens
+      .filter(route => START_ROUTES.includes(route.name))
+      .map(route => route.component.load()),
+  ).catch(() => undefined);
+  return startScreens;
+};
 
 // The stack's router keeps the options of its first render only, and that
 // render holds the splash. So when the app's screens come in place of the
@@ -115,9 +142,34 @@ const NavigationView = <WrapperProps extends object>({
 }: NavigationProps<WrapperProps>) => {
   const theme = useTheme() ?? kivoTheme;
   const { state } = useAuth();
-  const { isBootstrapped, isSignOut, user } = state;
+  const { isSignOut, user } = state;
   const routeNameRef = useRef<string | undefined>(undefined);
   const [isReady, setIsReady] = useState(false);
+  const [startLoaded, setStartLoaded] = useState(false);
+  const leftSplash = useRef(false);
+  // At the start the splash stays until the stored user is applied and, for
+  // a user, the first screens' code is there; later route sets never wait.
+  const waitsForStart =
+    state.isBootstrapped &&
+    user !== null &&
+    !startLoaded &&
+    !leftSplash.current;
+  const isBootstrapped = state.isBootstrapped && !waitsForStart;
+  leftSplash.current ||= isBootstrapped;
+  useEffect(() => {
+    if (!waitsForStart) {
+      return undefined;
+    }
+    let live = true;
+    loadStartScreens().then(() => {
+      if (live) {
+        setStartLoaded(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [waitsForStart]);
 
   const screenOptions = useMemo(() => commonScreenOptions(theme), [theme]);
 
@@ -173,11 +225,11 @@ const NavigationView = <WrapperProps extends object>({
       />
     );
   } else {
-    routes = featureRoutes.map(({ name, component, options }) => (
+    routes = featureScreens.map(({ name, component, options }) => (
       <Stack.Screen
         key={name}
         name={name}
-        component={component as ComponentType<RootStackScreenProps<RouteName>>}
+        component={component}
         options={options}
       />
     ));

@@ -1,20 +1,16 @@
-// Puts the PostHog provider around the stack once the client has started.
-// Without a client (no project key, or a failed start) the stack shows
-// without it; until the start settles nothing shows, so the stack mounts
-// once and keeps its state.
-import React, {
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+// PostHog around the stack. The stack draws at once and never waits for
+// PostHog: screens are captured from the navigation container's state from
+// the first screen on, through the queue of src/services/posthog.ts, and the
+// client is started once the first screen has drawn, so its code never
+// holds up the first draw. Without a client (no project key) the stack shows
+// alone.
+import React, { useContext, useEffect, type ReactNode } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import {
-  PostHogProvider,
-  type PostHog,
-  type PostHogAutocaptureOptions,
-} from 'posthog-react-native';
+import type { PostHogAutocaptureOptions } from 'posthog-react-native';
+import type { PostHogLike } from '../services/posthog';
+import { noop } from '../services/utils';
+import { afterNextDraw } from './afterNextDraw';
+import { screensLoaded } from './lazyScreen';
 
 // Touches, screens (named by route, with the route's params as properties)
 // and, through the client's own default, the app's lifecycle events.
@@ -28,22 +24,36 @@ export const POSTHOG_AUTOCAPTURE: PostHogAutocaptureOptions = {
 };
 
 export type PostHogNavigationWrapperProps = {
-  client: Promise<PostHog | undefined>;
+  // The app's PostHog (its queue until the client has started), or nothing
+  // when PostHog is off.
+  client: PostHogLike | undefined;
+  // Starts the client; called once, after the first screen has drawn.
+  start: () => Promise<unknown>;
   autocapture: PostHogAutocaptureOptions;
   children?: ReactNode;
 };
 
-type Started = { client: PostHog | undefined };
+// The route that only holds the place of the first screen while the stored
+// user loads: no screen of the app's.
+const PLACEHOLDER_ROUTE = 'Splash';
 
 type ScreenCaptureProps = {
-  client: PostHog;
+  client: PostHogLike | undefined;
+  start: () => Promise<unknown>;
   navigation: PostHogAutocaptureOptions['navigation'];
+  captureScreens: boolean;
 };
 
-// The provider's own screen tracking reads the state of a navigator it is
-// not inside, which this version of the navigation library refuses; the
-// container's state events serve instead.
-const ScreenCapture = ({ client, navigation }: ScreenCaptureProps) => {
+// PostHog's own screen tracking reads the state of a navigator it is not
+// inside, which this version of the navigation library refuses; the
+// container's state events serve instead. The first screen's arrival also
+// starts the client.
+const ScreenCapture = ({
+  client,
+  start,
+  navigation,
+  captureScreens,
+}: ScreenCaptureProps) => {
   const container = useContext(NavigationContainerRefContext);
 
   useEffect(() => {
@@ -51,9 +61,28 @@ const ScreenCapture = ({ client, navigation }: ScreenCaptureProps) => {
       return undefined;
     }
     let last: string | undefined;
-    const captureScreen = () => {
+    let startAsked = false;
+    let cancelStart = noop;
+    const onRoute = () => {
       const route = container.getCurrentRoute();
-      if (!route) {
+      if (!route || route.name === PLACEHOLDER_ROUTE) {
+        return;
+      }
+      if (!startAsked) {
+        startAsked = true;
+        let live = true;
+        cancelStart = () => {
+          live = false;
+        };
+        screensLoaded().then(() => {
+          if (live) {
+            cancelStart = afterNextDraw(() => {
+              start().catch(noop);
+            });
+          }
+        });
+      }
+      if (!client || !captureScreens) {
         return;
       }
       const name =
@@ -66,63 +95,36 @@ const ScreenCapture = ({ client, navigation }: ScreenCaptureProps) => {
       const properties = navigation?.routeToProperties
         ? navigation.routeToProperties(name, route.params)
         : route.params;
-      client.screen(name, properties as never).catch(() => undefined);
+      client.screen(name, properties as never).catch(noop);
     };
     if (container.isReady()) {
-      captureScreen();
+      onRoute();
     }
-    const offReady = container.addListener('ready', captureScreen);
-    const offState = container.addListener('state', captureScreen);
+    const offReady = container.addListener('ready', onRoute);
+    const offState = container.addListener('state', onRoute);
     return () => {
       offReady();
       offState();
+      cancelStart();
     };
-  }, [client, container, navigation]);
+  }, [captureScreens, client, container, navigation, start]);
 
   return null;
 };
 
 export const PostHogNavigationWrapper = ({
   client,
+  start,
   autocapture,
   children,
-}: PostHogNavigationWrapperProps) => {
-  const [started, setStarted] = useState<Started>();
-
-  useEffect(() => {
-    let live = true;
-    client
-      .catch(() => undefined)
-      .then(ready => {
-        if (live) {
-          setStarted({ client: ready });
-        }
-      });
-    return () => {
-      live = false;
-    };
-  }, [client]);
-
-  const providerAutocapture = useMemo(
-    () => ({ ...autocapture, captureScreens: false }),
-    [autocapture],
-  );
-
-  if (!started) {
-    return null;
-  }
-  if (!started.client) {
-    return <>{children}</>;
-  }
-  return (
-    <PostHogProvider client={started.client} autocapture={providerAutocapture}>
-      {autocapture.captureScreens !== false && (
-        <ScreenCapture
-          client={started.client}
-          navigation={autocapture.navigation}
-        />
-      )}
-      {children}
-    </PostHogProvider>
-  );
-};
+}: PostHogNavigationWrapperProps) => (
+  <>
+    <ScreenCapture
+      client={client}
+      start={start}
+      navigation={autocapture.navigation}
+      captureScreens={autocapture.captureScreens !== false}
+    />
+    {children}
+  </>
+);

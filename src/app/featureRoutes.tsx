@@ -1,41 +1,20 @@
 // The app's screens for a user, anonymous or signed in, in the order the
-// stack registers them, each with its header. A route without options shows
-// its own name as title, or its screen sets the title itself.
+// stack registers them, each with the loader of its screen and its header. A
+// screen's code loads when the screen first shows (src/app/lazyScreen.tsx);
+// a route without options shows its own name as title, or its screen sets
+// the title itself.
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { AboutScreen } from '../Screens/About/AboutScreen';
-import { FeedbackScreen } from '../Screens/About/FeedbackScreen';
-import { PrivacyScreen } from '../Screens/About/PrivacyScreen';
-import { RateOnAppStoreScreen } from '../Screens/About/RateOnAppStoreScreen';
-import { TermsScreen } from '../Screens/About/TermsScreen';
-import { ApartmentsList } from '../Screens/Apartments/ApartmentsList';
-import { ApartmentViewScreen } from '../Screens/Apartments/ApartmentViewScreen';
-import { ForgotPassScreen } from '../Screens/Auth/ForgotPassScreen';
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
-import { RegisterScreen } from '../Screens/Auth/RegisterScreen';
-import { CalendarScreen } from '../Screens/Calendar/CalendarScreen';
-import { ConfirmationScreen } from '../Screens/Confirmation/ConfirmationScreen';
-import { HelpCenterScreen } from '../Screens/HelpCenter/HelpCenterScreen';
-import { HomeScreen } from '../Screens/Home/HomeScreen';
-import { LocationAddScreen } from '../Screens/Location/LocationAddScreen';
-import { LocationConfirmScreen } from '../Screens/Location/LocationConfirmScreen';
-import { LocationEmptyScreen } from '../Screens/Location/LocationEmptyScreen';
-import { LocationSubscribeScreen } from '../Screens/Location/LocationSubscribeScreen';
-import { LocationPickScreen } from '../Screens/LocationPick/LocationPickScreen';
-import { NotificationScreen } from '../Screens/Notification/NotificationScreen';
-import { PlacesClaimScreen } from '../Screens/Places/PlacesClaimScreen';
-import { SettingsScreen } from '../Screens/Settings/SettingsScreen';
-import { SortingGuideScreen } from '../Screens/SortingGuide/SortingGuideScreen';
-import { TicketCreateScreen } from '../Screens/TicketCreate/TicketCreateScreen';
-import { TicketTypePickerScreen } from '../Screens/TicketTypePicker/TicketTypePickerScreen';
-import { TicketView } from '../Screens/TicketView/TicketView';
 import type { RootStackScreenProps, RouteName } from './routes';
 
 export type FeatureRoute = {
   [Name in RouteName]: {
     name: Name;
-    component:
-      ComponentType<RootStackScreenProps<Name>> | ComponentType<object>;
+    // Resolves to the screen; an import of its module, so the bundler
+    // keeps the module out of the first chunk.
+    load: () => Promise<
+      ComponentType<RootStackScreenProps<Name>> | ComponentType<object>
+    >;
     options?: StackNavigationOptions;
   };
 }[RouteName];
@@ -43,54 +22,97 @@ export type FeatureRoute = {
 const titled = (title: string): StackNavigationOptions => ({ title });
 
 export const featureRoutes: readonly FeatureRoute[] = [
-  { name: 'Home', component: HomeScreen, options: { headerShown: false } },
-  { name: 'Calendar', component: CalendarScreen, options: titled('Calendar') },
+  {
+    name: 'Home',
+    load: () => import('../Screens/Home/HomeScreen').then(m => m.HomeScreen),
+    options: { headerShown: false },
+  },
+  {
+    name: 'Calendar',
+    load: () =>
+      import('../Screens/Calendar/CalendarScreen').then(m => m.CalendarScreen),
+    options: titled('Calendar'),
+  },
   {
     name: 'LocationEmpty',
-    component: LocationEmptyScreen,
+    load: () =>
+      import('../Screens/Location/LocationEmptyScreen').then(
+        m => m.LocationEmptyScreen,
+      ),
     options: titled('Locație'),
   },
   {
     name: 'LocationAdd',
-    component: LocationAddScreen,
+    load: () =>
+      import('../Screens/Location/LocationAddScreen').then(
+        m => m.LocationAddScreen,
+      ),
     options: titled('Locație nouă'),
   },
   {
     name: 'LocationConfirm',
-    component: LocationConfirmScreen,
+    load: () =>
+      import('../Screens/Location/LocationConfirmScreen').then(
+        m => m.LocationConfirmScreen,
+      ),
     options: titled('Locație nouă'),
   },
   {
     name: 'LocationSubscribe',
-    component: LocationSubscribeScreen,
+    load: () =>
+      import('../Screens/Location/LocationSubscribeScreen').then(
+        m => m.LocationSubscribeScreen,
+      ),
     options: titled('Locație nouă'),
   },
-  { name: 'About', component: AboutScreen, options: titled('Despre Kivo') },
+  {
+    name: 'About',
+    load: () => import('../Screens/About/AboutScreen').then(m => m.AboutScreen),
+    options: titled('Despre Kivo'),
+  },
   {
     name: 'Terms',
-    component: TermsScreen,
+    load: () => import('../Screens/About/TermsScreen').then(m => m.TermsScreen),
     options: titled('Termeni și condiții'),
   },
   {
     name: 'PrivacyPolicy',
-    component: PrivacyScreen,
+    load: () =>
+      import('../Screens/About/PrivacyScreen').then(m => m.PrivacyScreen),
     options: titled('Politica de confidențialitate'),
   },
-  { name: 'Feedback', component: FeedbackScreen },
+  {
+    name: 'Feedback',
+    load: () =>
+      import('../Screens/About/FeedbackScreen').then(m => m.FeedbackScreen),
+  },
   {
     name: 'SortingGuide',
-    component: SortingGuideScreen,
+    load: () =>
+      import('../Screens/SortingGuide/SortingGuideScreen').then(
+        m => m.SortingGuideScreen,
+      ),
     options: titled('Ghid de sortare'),
   },
   {
     name: 'Settings',
-    component: SettingsScreen,
+    load: () =>
+      import('../Screens/Settings/SettingsScreen').then(m => m.SettingsScreen),
     options: titled('Preferințe'),
   },
-  { name: 'RateOnAppStore', component: RateOnAppStoreScreen },
+  {
+    name: 'RateOnAppStore',
+    load: () =>
+      import('../Screens/About/RateOnAppStoreScreen').then(
+        m => m.RateOnAppStoreScreen,
+      ),
+  },
   {
     name: 'Notification',
-    component: NotificationScreen,
+    load: () =>
+      import('../Screens/Notification/NotificationScreen').then(
+        m => m.NotificationScreen,
+      ),
     // The common white background would hide the picture behind the header.
     options: {
       title: '',
@@ -101,50 +123,87 @@ export const featureRoutes: readonly FeatureRoute[] = [
   },
   {
     name: 'HelpCenter',
-    component: HelpCenterScreen,
+    load: () =>
+      import('../Screens/HelpCenter/HelpCenterScreen').then(
+        m => m.HelpCenterScreen,
+      ),
     options: titled('Help center'),
   },
   {
     name: 'LocationPick',
-    component: LocationPickScreen,
+    load: () =>
+      import('../Screens/LocationPick/LocationPickScreen').then(
+        m => m.LocationPickScreen,
+      ),
     options: titled('Help center'),
   },
   {
     name: 'ClaimCodesScreen',
-    component: PlacesClaimScreen,
+    load: () =>
+      import('../Screens/Places/PlacesClaimScreen').then(
+        m => m.PlacesClaimScreen,
+      ),
     options: titled('Adaugă loc de consum'),
   },
   {
     name: 'ApartmentsList',
-    component: ApartmentsList,
+    load: () =>
+      import('../Screens/Apartments/ApartmentsList').then(
+        m => m.ApartmentsList,
+      ),
     options: titled('Locuri de consum'),
   },
   {
     name: 'ApartmentView',
-    component: ApartmentViewScreen,
+    load: () =>
+      import('../Screens/Apartments/ApartmentViewScreen').then(
+        m => m.ApartmentViewScreen,
+      ),
     options: titled('Loc de consum'),
   },
-  { name: 'Login', component: LoginScreen, options: titled('Conectare') },
+  {
+    name: 'Login',
+    load: () => import('../Screens/Auth/LoginScreen').then(m => m.LoginScreen),
+    options: titled('Conectare'),
+  },
   {
     name: 'Register',
-    component: RegisterScreen,
+    load: () =>
+      import('../Screens/Auth/RegisterScreen').then(m => m.RegisterScreen),
     options: titled('Înregistrare'),
   },
   {
     name: 'ForgotPass',
-    component: ForgotPassScreen,
+    load: () =>
+      import('../Screens/Auth/ForgotPassScreen').then(m => m.ForgotPassScreen),
     options: titled('Resetează parola'),
   },
   {
     name: 'TicketCreate',
-    component: TicketCreateScreen,
+    load: () =>
+      import('../Screens/TicketCreate/TicketCreateScreen').then(
+        m => m.TicketCreateScreen,
+      ),
     options: titled('Cerere nouă'),
   },
   {
     name: 'TicketTypePicker',
-    component: TicketTypePickerScreen,
+    load: () =>
+      import('../Screens/TicketTypePicker/TicketTypePickerScreen').then(
+        m => m.TicketTypePickerScreen,
+      ),
     options: titled('Categorie'),
   },
-  { name: 'Confirmation', component: ConfirmationScreen },
-  { name: 'TicketView', component: TicketView },
+  {
+    name: 'Confirmation',
+    load: () =>
+      import('../Screens/Confirmation/ConfirmationScreen').then(
+        m => m.ConfirmationScreen,
+      ),
+  },
+  {
+    name: 'TicketView',
+    load: () =>
+      import('../Screens/TicketView/TicketView').then(m => m.TicketView),
+  },
 ];

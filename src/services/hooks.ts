@@ -21,7 +21,7 @@ import {
   type MutableRefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, Keyboard, type AppStateStatus } from 'react-native';
+import { Keyboard } from 'react-native';
 import { logAnalyticsEvent } from './analytics';
 import { ignoreGqlErrors } from './graphql/ignoreErrors';
 import { posthog } from './posthog';
@@ -211,24 +211,8 @@ export const useAnalyticsTrack = (
   }, [again, name, params, send]);
 };
 
-const wasAway = (state: AppStateStatus | undefined): boolean =>
-  /inactive|background/.test(String(state));
-
-export const useOnAppStateChange = (callback: () => void): void => {
-  const latest = useRef(callback);
-  latest.current = callback;
-  useEffect(() => {
-    let current: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', next => {
-      const before = current;
-      current = next;
-      if (before !== next && wasAway(before) && next === 'active') {
-        latest.current();
-      }
-    });
-    return () => subscription.remove();
-  }, []);
-};
+// Kept here for the screens that already import it from this module.
+export { useOnAppStateChange } from './appState';
 
 export const useScreenTitle = (key: string, ns = ''): void => {
   const { ns: namespace, appendNs } = extendNs(ns);

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { writeConsole } from './console';
 import { NotificationType } from './enums';
-import { useOnAppStateChange } from './hooks';
+import { useOnAppStateChange } from './appState';
 import {
   DEFAULT_IMPORTANCE,
   createChannel,

@@ -1,23 +1,96 @@
-// The PostHog client, started once when this module loads. Until the start
-// completes `posthog` is empty and captures are dropped, not queued.
-import PostHog from 'posthog-react-native';
+// PostHog product analytics. The client's code loads, and the client starts,
+// only when `startPosthog` is called, which the app does once its first
+// screen has drawn. Until the start completes `posthog` queues what it is
+// given and hands it to the client, in order, once it has started; without
+// a project key, or after a failed start, `posthog` is empty and nothing is
+// kept.
+import type PostHog from 'posthog-react-native';
 import { config } from './config';
+import { noop } from './utils';
 
-export let posthog: PostHog | undefined;
+type Properties = Parameters<PostHog['capture']>[1];
 
-const startPosthog = async (): Promise<PostHog | undefined> => {
-  // Without a project key there is nothing to send to: stay off.
-  if (!config.POSTHOGE_API_KEY) {
-    return undefined;
+// What the app captures through, the client or its queue alike.
+export type PostHogLike = {
+  capture(event: string, properties?: Properties): void;
+  screen(name: string, properties?: Properties): Promise<void>;
+};
+
+// A start that never comes must not hold events without end.
+export const MAX_QUEUED = 500;
+
+type Call = (client: PostHog) => void;
+let queue: Call[] = [];
+let started: PostHog | undefined;
+
+const send = (call: Call): void => {
+  if (started) {
+    call(started);
+  } else if (posthog && queue.length < MAX_QUEUED) {
+    queue.push(call);
   }
-  const client = new PostHog(config.POSTHOGE_API_KEY, {
+};
+
+const queueing: PostHogLike = {
+  capture: (event, properties) =>
+    send(client =>
+      properties === undefined
+        ? client.capture(event)
+        : client.capture(event, properties),
+    ),
+  screen: async (name, properties) =>
+    send(client => {
+      client.screen(name, properties).catch(noop);
+    }),
+};
+
+export let posthog: PostHogLike | undefined = config.POSTHOGE_API_KEY
+  ? queueing
+  : undefined;
+
+let settle: (client: PostHog | undefined) => void = noop;
+
+// The started client, or nothing when PostHog is off or failed to start.
+export const posthogClient: Promise<PostHog | undefined> = posthog
+  ? new Promise(resolve => {
+      settle = resolve;
+    })
+  : Promise.resolve(undefined);
+
+const start = async (): Promise<PostHog | undefined> => {
+  const { default: PostHogClient } = await import('posthog-react-native');
+  const client = new PostHogClient(config.POSTHOGE_API_KEY, {
     host: config.POSTHOGE_HOST,
   });
   await client.ready();
-  posthog = client;
+  started = client;
+  const waiting = queue;
+  queue = [];
+  for (const call of waiting) {
+    try {
+      call(client);
+    } catch {
+      // One bad event never holds back the rest.
+    }
+  }
   return client;
 };
 
-export const posthogClient: Promise<PostHog | undefined> = startPosthog().catch(
-  () => undefined,
-);
+let starting: Promise<PostHog | undefined> | undefined;
+
+export const startPosthog = (): Promise<PostHog | undefined> => {
+  if (!posthog) {
+    return posthogClient;
+  }
+  starting ??= start()
+    .catch(() => {
+      posthog = undefined;
+      queue = [];
+      return undefined;
+    })
+    .then(client => {
+      settle(client);
+      return client;
+    });
+  return starting;
+};

@@ -2,8 +2,8 @@
 // background, with the kit's usual inner spacing unless a screen opts out.
 import React, { memo, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import styled, { useTheme } from 'styled-components/native';
+import { GestureScrollView } from './gestureViews';
 import { kivoTheme } from './theme';
 
 type Padding = { withPadding?: boolean };

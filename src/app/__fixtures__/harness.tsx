@@ -43,7 +43,12 @@ import { Storage } from '../../services/storage';
 import { StorageKeys } from '../../services/storageKeys';
 import { KivoBarker, KivoBarkerProvider } from '../../ui/KivoBarker';
 import { kivoTheme } from '../../ui/theme';
-import { Navigation, navigationRef, type NavigationProps } from '../Navigation';
+import {
+  Navigation,
+  loadFeatureScreens,
+  navigationRef,
+  type NavigationProps,
+} from '../Navigation';
 import type { RouteName } from '../routes';
 
 export {
@@ -261,6 +266,9 @@ export const renderApp = async <WrapperProps extends object = object>({
   for (const [key, value] of Object.entries(storage)) {
     await AsyncStorage.setItem(key, value);
   }
+  // The screens' code is there before the app starts, as it is in Metro's
+  // bundle, so a test's steps meet each screen drawn at once.
+  await loadFeatureScreens();
   const stored = user && gisNodeIds ? { ...user, gisNodeIds } : user;
   const auth = createTestAuth({ ...authOptions, user: stored });
   const backend = backendFor(auth, backendOptions);

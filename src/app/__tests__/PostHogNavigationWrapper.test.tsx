@@ -1,23 +1,30 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { PostHog } from 'posthog-react-native';
+import type { PostHogLike } from '../../services/posthog';
 import { navigationRef, renderApp, resetApp } from '../__fixtures__/harness';
 import {
   POSTHOG_AUTOCAPTURE,
   PostHogNavigationWrapper,
-  type PostHogNavigationWrapperProps,
 } from '../PostHogNavigationWrapper';
 
 const fakeClient = () => ({
-  debug: jest.fn(),
   screen: jest.fn<Promise<void>, [string, unknown?]>(async () => undefined),
   capture: jest.fn(),
 });
 
-const startWith = (client: PostHogNavigationWrapperProps['client']) =>
+const startWith = (
+  client: PostHogLike | undefined,
+  start: () => Promise<unknown>,
+  options: Parameters<typeof renderApp>[0] = {},
+) =>
   renderApp({
+    ...options,
     navigation: {
       NavigationWrapper: PostHogNavigationWrapper,
-      navigationWrapperProps: { client, autocapture: POSTHOG_AUTOCAPTURE },
+      navigationWrapperProps: {
+        client,
+        start,
+        autocapture: POSTHOG_AUTOCAPTURE,
+      },
     },
   });
 
@@ -30,7 +37,7 @@ afterEach(() => {
 it('captures each screen by its route name with its params', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const client = fakeClient();
-  await startWith(Promise.resolve(client as unknown as PostHog));
+  await startWith(client, async () => undefined);
   await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
 
   await act(async () =>
@@ -51,12 +58,25 @@ it('captures each screen by its route name with its params', async () => {
 });
 
 it.each([
-  ['resolves to no client', () => Promise.resolve(undefined)],
+  ['never settles', () => new Promise<never>(() => {})],
   ['fails', () => Promise.reject(new Error('no PostHog'))],
 ])(
-  'shows the stack without PostHog when the start %s',
-  async (_case, start) => {
-    await startWith(start());
+  'shows the stack at once while the start %s, and asks for the start once, after the first screen',
+  async (_case, makeStart) => {
+    const start = jest.fn(makeStart);
+    const { auth } = await startWith(fakeClient(), start, { holdRead: true });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(start).not.toHaveBeenCalled();
+
+    await act(async () => auth.releaseRead());
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    await act(async () => navigationRef.navigate('Settings'));
+    expect(start).toHaveBeenCalledTimes(1);
   },
 );
+
+it('shows the stack without PostHog when it is off', async () => {
+  await startWith(undefined, async () => undefined);
+  await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+});

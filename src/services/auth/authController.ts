@@ -1,7 +1,6 @@
 // The auth state and its operations outside React: load, set, sign in, sign
 // out and recheck the user, and follow the token client's forced logouts and
 // rotated refresh tokens. `AuthProvider` publishes one controller per tree.
-import type PostHog from 'posthog-react-native';
 import { logAnalyticsEvent, logAnalyticsLogin } from '../analytics';
 import { writeConsole } from '../console';
 import { credentialStore } from '../credentialStore';
@@ -92,7 +91,7 @@ const defaultReporter: AuthReporter = {
   setCrashAttributes,
   logAnalyticsEvent,
   logAnalyticsLogin,
-  posthog: (): PostHog | undefined => posthog,
+  posthog: () => posthog,
 };
 
 const identity: UserMapper = record => record as UserRecord | null;
