@@ -6,8 +6,7 @@ require('../src/i18n').initI18n();
 // Lines a test run brings on purpose or cannot avoid, and nobody needs to
 // read: everything the app writes (it goes through src/services/console.ts,
 // and its failure paths are tested on purpose), a deprecation the stack
-// navigator's code triggers when it loads, the query client's notice that
-// the query hook hands its variables to useLazyQuery's options, and parts
+// navigator's code triggers when it loads, and parts
 // that finish on a timer of their own after a test's last act (the stack's
 // card animations, a list's batches, the calendar's delayed mount). Every
 // other line shows.
@@ -25,12 +24,6 @@ const isExpected = args => {
   const [first, second] = args;
   if (typeof first === 'string') {
     if (first.startsWith('InteractionManager has been deprecated')) {
-      return true;
-    }
-    if (
-      first.includes('go.apollo.dev/c/err') &&
-      first.includes('useLazyQuery')
-    ) {
       return true;
     }
     if (first.includes('not wrapped in act(') && LATE_PARTS.has(second)) {

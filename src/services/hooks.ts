@@ -61,11 +61,26 @@ export function useKivoQuery<
   }: KivoQueryOptions = {},
 ) {
   const query = ignoreErrors ? ignoreGqlErrors(document) : document;
-  const [run, result] = useLazyQuery<TData, TVariables>(query, {
+  // Variables and context go to each run, as the client asks: given to the
+  // hook they are deprecated and warned about at every load.
+  const { variables, context, ...hookOptions } = queryOptions;
+  const [execute, result] = useLazyQuery<TData, TVariables>(query, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
-    ...queryOptions,
+    ...hookOptions,
   });
+  const runOptions = useRef({ variables, context });
+  runOptions.current = { variables, context };
+  const variablesKey = JSON.stringify(variables ?? null);
+  const ranWith = useRef<string | undefined>(undefined);
+  const run = useCallback(
+    (options?: Parameters<typeof execute>[0]) => {
+      const merged = { ...runOptions.current, ...options };
+      ranWith.current = JSON.stringify(merged.variables ?? null);
+      return execute(merged);
+    },
+    [execute],
+  );
   const { called, networkStatus, refetch } = result;
   const mounted = useIsMounted();
   const hasBeenReady = useRef(false);
@@ -93,6 +108,19 @@ export function useKivoQuery<
       run().catch(noop);
     }
   }, [callOnMount, called, mounted, run, skip]);
+
+  // New variables load again, as they did when the hook held them.
+  useEffect(() => {
+    if (
+      called &&
+      !skip &&
+      mounted.current &&
+      ranWith.current !== undefined &&
+      ranWith.current !== variablesKey
+    ) {
+      run().catch(noop);
+    }
+  }, [called, mounted, run, skip, variablesKey]);
 
   useFocusEffect(
     useCallback(() => {

@@ -230,10 +230,9 @@ export const useNotifications = (): { navigateTo: NavigateTo | undefined } => {
       .catch(noop);
   }, [treat]);
 
-  // After every draw: the push client gives the opening message only once.
-  useEffect(() => {
-    checkInitialNotification();
-  });
+  // Once when the host mounts and again at each return to the foreground;
+  // the push client gives the opening message only once either way.
+  useEffect(checkInitialNotification, [checkInitialNotification]);
 
   useOnAppStateChange(checkInitialNotification);
 

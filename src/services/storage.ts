@@ -25,15 +25,23 @@ const exclusive = <R>(keys: string[], task: () => Promise<R>): Promise<R> => {
   return run;
 };
 
+// Each step's debug line, in development builds only: a production build
+// reads the stored user and the read list at every start.
+const trace = (message: string, value: unknown): void => {
+  if (__DEV__) {
+    log.debug(message, value);
+  }
+};
+
 const parse = (text: string | null): unknown =>
   typeof text === 'string' && text !== '' ? JSON.parse(text) : text;
 
 const readJson = async (key: string): Promise<unknown> => {
-  log.debug('Storage.getItemJson', key);
+  trace('Storage.getItemJson', key);
   const res = await AsyncStorage.getItem(key);
-  log.debug('Storage.getItemJson', { key, res });
+  trace('Storage.getItemJson', { key, res });
   const value = parse(res);
-  log.debug('Storage.getItemJson', { key, res, value });
+  trace('Storage.getItemJson', { key, res, value });
   return value;
 };
 
@@ -66,7 +74,7 @@ export const Storage = {
 
   setItemJson: (key: string, value: unknown): Promise<void> =>
     exclusive([key], async () => {
-      log.debug('Storage.setItemJson', { key, value });
+      trace('Storage.setItemJson', { key, value });
       await AsyncStorage.setItem(key, JSON.stringify(value));
     }),
 
@@ -74,7 +82,7 @@ export const Storage = {
   // value (a list, null, a damaged text) is replaced by value.
   mergeItemJson: (key: string, value: unknown): Promise<void> =>
     exclusive([key], async () => {
-      log.debug('Storage.mergeItemJson', { key, value });
+      trace('Storage.mergeItemJson', { key, value });
       let oldValue: unknown = null;
       try {
         oldValue = await readJson(key);
@@ -82,7 +90,7 @@ export const Storage = {
         oldValue = null;
       }
       const newValue = mergeValues(oldValue, value);
-      log.debug('Storage.mergeItemJson', { key, value, newValue, oldValue });
+      trace('Storage.mergeItemJson', { key, value, newValue, oldValue });
       await AsyncStorage.setItem(key, JSON.stringify(newValue));
     }),
 
@@ -101,7 +109,7 @@ export const Storage = {
         oldValue = null;
       }
       const newValue = update(oldValue);
-      log.debug('Storage.updateItemJson', { key, newValue, oldValue });
+      trace('Storage.updateItemJson', { key, newValue, oldValue });
       await AsyncStorage.setItem(key, JSON.stringify(newValue));
       return newValue;
     }),

@@ -1,7 +1,7 @@
 // The notice strip at the bottom of the home screen: the newest notice of the
 // active location that the user has not opened yet, or the way to add a
 // location.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { NetworkStatus } from '@apollo/client';
@@ -39,8 +39,9 @@ export const HomeSmallNotifications = () => {
   const hasLocation = gisNodeId !== undefined;
   const [readList, setReadList] = useStateIfMounted<unknown[]>([]);
 
-  // Read again at every focus as well, so a notice opened from a tapped push
-  // while the strip was out of sight no longer shows as new.
+  // Read when the strip first shows and again at every later focus, so a
+  // notice opened from a tapped push while the strip was out of sight no
+  // longer shows as new. The first focus is the first showing: one read.
   const loadReadList = useCallback(() => {
     readStoredReadList().then(stored => {
       if (stored) {
@@ -49,7 +50,6 @@ export const HomeSmallNotifications = () => {
       }
     });
   }, [setReadList]);
-  useEffect(loadReadList, [loadReadList]);
   useFocusEffect(loadReadList);
 
   const [data, { networkStatus }] = useKivoQuery<

@@ -45,10 +45,17 @@ export const IntroScreen = () => {
   const slides = useMemo(() => toSlides(t('steps')), [t]);
   const count = slides.length;
 
-  // A turned or resized window keeps the page that showed.
+  // A turned or resized window keeps the page that showed. At the first
+  // draw the list already rests on the first page: no scroll (it would
+  // force a layout).
   const activeRef = useRef(activeIndex);
   activeRef.current = activeIndex;
+  const shownWidth = useRef(width);
   useEffect(() => {
+    if (shownWidth.current === width) {
+      return;
+    }
+    shownWidth.current = width;
     listRef.current?.scrollToOffset({
       offset: activeRef.current * width,
       animated: false,

@@ -141,6 +141,39 @@ describe('useKivoQuery', () => {
       expect(requests).toHaveLength(1 + reloads);
     },
   );
+
+  it('sends its variables with each load, loads again when they change, and draws no deprecation warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const backend = makeBackend();
+    const nav = makeFakeNavigation();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={backend.client}>
+        <NavigationContext.Provider value={nav.navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      </ApolloProvider>
+    );
+    const hook = renderHook(
+      ({ n }: { n: number }) =>
+        useKivoQuery(
+          QUERY,
+          { variables: { n }, context: { server: 'kivo' } },
+          { skip: false, callOnFocus: false },
+        ),
+      { wrapper, initialProps: { n: 1 } },
+    );
+    await act(async () => {});
+    await backend.answerAll();
+    hook.rerender({ n: 1 });
+    await act(async () => {});
+    hook.rerender({ n: 2 });
+    await act(async () => {});
+    await backend.answerAll();
+    expect(backend.requests).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(
+      warn.mock.calls.filter(args => String(args[0]).includes('apollo')),
+    ).toEqual([]);
+  });
 });
 
 describe('useQueryPromise', () => {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import notifee from '@notifee/react-native';
 import { getInitialNotification } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import {
   buildLocalNotification,
   chooseChannel,
@@ -157,11 +157,17 @@ describe('taps', () => {
 });
 
 describe('useNotifications', () => {
-  it('follows the opening message once however often the host draws', async () => {
+  it('asks for the opening message once however often the host draws, again on a return to the foreground, and follows it once', async () => {
     (getInitialNotification as jest.Mock).mockResolvedValue({
       messageId: 'm1',
       data: { notificationId: '15' },
     });
+    let appStateListener: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, cb) => {
+      appStateListener = cb as (state: AppStateStatus) => void;
+      return { remove: jest.fn() };
+    });
+    (getInitialNotification as jest.Mock).mockClear();
     const navigations: unknown[] = [];
     const Host = () => {
       const [draws, setDraws] = useState(0);
@@ -183,10 +189,13 @@ describe('useNotifications', () => {
         fireEvent.press(screen.getByText(String(i)));
       });
     }
-    expect(getInitialNotification).toHaveBeenCalled();
-    expect(
-      (getInitialNotification as jest.Mock).mock.calls.length,
-    ).toBeGreaterThan(3);
+    expect(getInitialNotification).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      appStateListener?.('background');
+      appStateListener?.('active');
+    });
+    expect(getInitialNotification).toHaveBeenCalledTimes(2);
     expect(navigations).toEqual([['Notification', { notificationId: 15 }]]);
   });
 });

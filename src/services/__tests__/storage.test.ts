@@ -8,6 +8,7 @@ import {
 } from '../localSettings';
 import { StorageKeys } from '../storageKeys';
 import notifee, { AndroidNotificationSetting } from '@notifee/react-native';
+import { log as crashLog } from '@react-native-firebase/crashlytics';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -96,6 +97,30 @@ describe('Storage JSON', () => {
     spy.mockRestore();
     await Storage.setItemJson('w', 2);
     expect(await Storage.getItemJson('w')).toBe(2);
+  });
+});
+
+describe('debug lines', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  it.each([
+    ['a development build writes them', true, true],
+    ['a production build writes none', false, false],
+  ])('%s', async (_case, isDev, written) => {
+    (global as unknown as { __DEV__: boolean }).__DEV__ = isDev;
+    (crashLog as jest.Mock).mockClear();
+    const debug = jest.spyOn(console, 'debug');
+    await Storage.setItemJson('d', { a: 1 });
+    await Storage.getItemJson('d');
+    await Storage.mergeItemJson('d', { b: 2 });
+    const lines = (crashLog as jest.Mock).mock.calls.filter(([, line]) =>
+      String(line).startsWith('Storage.'),
+    );
+    expect(lines.length > 0).toBe(written);
+    expect(debug.mock.calls.length > 0).toBe(written);
   });
 });
 

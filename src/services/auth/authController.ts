@@ -248,6 +248,55 @@ export const createAuthController = ({
     await persistence.write(record, merge);
   };
 
+  // The stored record as the start applies it: the state changes once, and
+  // nothing is written back unless the e-mail check or the provider changed
+  // it. A record without a refresh token has no session to end, so no
+  // forced logout runs (it would mark a sign-out that never happened).
+  const applyStored = async (stored: UserRecord | null): Promise<void> => {
+    const record: UserRecordInput | null = isValidUser(stored)
+      ? { ...stored }
+      : null;
+    const storedToken = record?.refreshToken;
+    const storedConfirmed = record?.isKivoEmailConfirmed;
+    if (record && isString(storedToken)) {
+      await applyTokens(
+        record as UserRecordInput & { refreshToken: string },
+        false,
+      );
+    }
+    update(prev => {
+      const user = identity(record, prev);
+      return {
+        ...prev,
+        user,
+        isKivoSignedIn: hasRefreshToken(user),
+        isBootstrapped: true,
+      };
+    });
+    reportAttributes();
+    const userId = state.user?.userId;
+    capture(
+      'auth setUser',
+      userId === undefined || userId === null
+        ? undefined
+        : { $set: { user: userId } },
+    );
+    quietly(() => report.logAnalyticsEvent('auth_setUser', { merge: false }));
+    if (!record) {
+      return;
+    }
+    const changes: Partial<UserRecord> = {};
+    if (record.isKivoEmailConfirmed !== storedConfirmed) {
+      changes.isKivoEmailConfirmed = record.isKivoEmailConfirmed;
+    }
+    if (record.refreshToken !== storedToken) {
+      changes.refreshToken = record.refreshToken;
+    }
+    if (Object.keys(changes).length > 0) {
+      await persistence.write(changes, true);
+    }
+  };
+
   const loadUser = async (): Promise<UserRecord | null> => {
     let stored: UserRecord | null = null;
     try {
@@ -257,9 +306,9 @@ export const createAuthController = ({
       writeConsole('warn', "Can't load user from storage", safeString(e));
     }
     try {
-      await setUser(stored);
+      await applyStored(stored);
     } catch {
-      // The app starts with whatever state setUser reached.
+      // The app starts with whatever state the record reached.
     }
     update(prev =>
       prev.isBootstrapped ? prev : { ...prev, isBootstrapped: true },

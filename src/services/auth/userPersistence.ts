@@ -55,6 +55,13 @@ export const createUserPersistence = (
         if (!isPlainObject(stored)) {
           return null;
         }
+        if ('refreshToken' in stored) {
+          // A refresh token never stays in the JSON, whoever put it there.
+          await storage.setItemJson(
+            StorageKeys.user,
+            stripRefreshToken(stored as Partial<UserRecord>),
+          );
+        }
         return storedToUser(stored, await readRefreshToken());
       }),
 

@@ -9,11 +9,13 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   currentRoute,
   navigationRef,
   resetApp,
 } from '../../../app/__fixtures__/harness';
+import { StorageKeys } from '../../../services/storageKeys';
 import {
   NEWER,
   OLDER,
@@ -176,6 +178,21 @@ describe('notice strip', () => {
         variables: { gisNodeId: SIBIU },
       },
     ]);
+  });
+
+  it('reads the stored read list once when it first shows, and again at each return', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const reads = () =>
+      getItem.mock.calls.filter(
+        ([key]) => key === StorageKeys.readNotifications,
+      ).length;
+    await startNoticeApp({ storedReadList: '[12]' });
+    await waitFor(() => expect(stripTexts()[1]).toBe(OLDER.title));
+    expect(reads()).toBe(1);
+
+    await act(async () => navigationRef.navigate('Settings'));
+    await back();
+    await waitFor(() => expect(reads()).toBe(2));
   });
 
   it('offers the newest unread notice, then the next, then none, and keeps them read', async () => {

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
@@ -137,6 +137,29 @@ it('moves the dot with a swipe, and a button advances from the page it stands on
   expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
   expect(activeDot()).toBe(1);
   expect(topRoute()).toBe('Intro');
+});
+
+it('scrolls only when the window changes size, keeping the page that showed', async () => {
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const window = Dimensions.get('window');
+  await startWithNothingStored();
+  expect(scrollToOffset).not.toHaveBeenCalled();
+
+  swipeTo(1);
+  try {
+    act(() => {
+      Dimensions.set({ window: { ...window, width: 1000 } });
+    });
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: 1000,
+      animated: false,
+    });
+  } finally {
+    act(() => {
+      Dimensions.set({ window });
+    });
+  }
 });
 
 it('creates the anonymous user even when the terms marker cannot be stored', async () => {

@@ -111,17 +111,63 @@ afterEach(async () => {
 });
 
 describe('start', () => {
-  it('with nothing stored ends bootstrapped, signed out, without a user, and stores null', async () => {
+  it('with nothing stored ends bootstrapped without a user, in one change of state, with no sign-out and no write', async () => {
     report.posthog.mockReturnValue(undefined);
-    await start();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const changes = jest.fn();
+    auth = createAuthController({
+      kc,
+      persistence: createUserPersistence(Storage, credentials),
+      report,
+    });
+    auth.subscribe(changes);
+    detach = auth.start();
+    await jest.advanceTimersByTimeAsync(100);
     expect(auth.getState()).toEqual({
       isBootstrapped: true,
-      isSignOut: true,
+      isSignOut: false,
       user: null,
       isKivoSignedIn: false,
     });
-    expect(await storedText()).toBe('null');
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await storedText()).toBeNull();
     expect(endpoint.requests).toHaveLength(0);
+  });
+
+  it('applies a stored anonymous record in one change of state, without a forced logout or a write', async () => {
+    const record = { ...makeAnonymousUser(), gisNodeIds: [7] };
+    await store(record);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const forceLogout = jest.spyOn(kc, 'forceLogout');
+    const changes = jest.fn();
+    auth = createAuthController({
+      kc,
+      persistence: createUserPersistence(Storage, credentials),
+      report,
+    });
+    auth.subscribe(changes);
+    detach = auth.start();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(auth.getState()).toEqual({
+      isBootstrapped: true,
+      isSignOut: false,
+      user: record,
+      isKivoSignedIn: false,
+    });
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(forceLogout).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(report.logAnalyticsEvent).toHaveBeenCalledWith('auth_setUser', {
+      merge: false,
+    });
+    expect(capture).toHaveBeenCalledWith('auth setUser');
+    expect(report.setCrashAttributes).toHaveBeenLastCalledWith({
+      isBootstrapped: 'true',
+      isSignOut: 'false',
+      isKivoSignedIn: 'false',
+      user: '-',
+    });
   });
 
   it('treats a record that is not JSON as none and overwrites it with the next write', async () => {
