@@ -1,18 +1,18 @@
 // The provider tree of the app: status bar, theme, barker, auth state and
 // the root navigation; the GraphQL client's provider comes with the screens
 // (src/app/GraphqlScope.tsx). Loading this module sets up push notifications
-// and the texts.
+// and the texts, and asks for the stored user.
 import React, { memo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { initI18n } from '../i18n';
-import { AuthProvider } from '../services/auth';
+import { AuthProvider, startAuth } from '../services/auth';
 import { initNotifications, useNotifications } from '../services/notifications';
 import { posthog, startPosthog } from '../services/posthog';
 import { GestureRootView } from '../ui/gestureViews';
 import { KivoBarker, KivoBarkerProvider } from '../ui/KivoBarker';
 import { kivoTheme } from '../ui/theme';
-import { Navigation } from './Navigation';
+import { Navigation, loadStartScreens } from './Navigation';
 import {
   POSTHOG_AUTOCAPTURE,
   PostHogNavigationWrapper,
@@ -21,6 +21,19 @@ import {
 
 initNotifications();
 initI18n();
+
+// A stored user starts on the app's screens: their code is asked for as
+// soon as the record is read, while the splash draws.
+const auth = startAuth();
+const stopWatching = auth.subscribe(() => {
+  const { isBootstrapped, user } = auth.getState();
+  if (isBootstrapped) {
+    stopWatching();
+    if (user) {
+      loadStartScreens();
+    }
+  }
+});
 
 const posthogProps: Omit<PostHogNavigationWrapperProps, 'children'> = {
   client: posthog,

@@ -63,7 +63,7 @@ export const loadFeatureScreens = (): Promise<unknown> =>
 // both are asked for together, and the splash stays until they are there.
 const START_ROUTES: readonly RouteName[] = [FIRST_FEATURE_ROUTE, 'Home'];
 let startScreens: Promise<unknown> | undefined;
-const loadStartScreens = (): Promise<unknown> => {
+export const loadStartScreens = (): Promise<unknown> => {
   startScreens ??= Promise.all(
     featureScreens
       .filter(route => START_ROUTES.includes(route.name))

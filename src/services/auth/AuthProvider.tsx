@@ -49,6 +49,20 @@ const outsideProvider: AuthContextValue = {
 
 const AuthContext = createContext<AuthContextValue>(outsideProvider);
 
+let appAuth: AuthController | undefined;
+
+// The app's own auth state, whose stored user is asked for as soon as this
+// is first called: the app calls it while it loads, so on a quick store the
+// record is there before the first draw, and a first screen comes without a
+// pass through the splash.
+export const startAuth = (): AuthController => {
+  if (!appAuth) {
+    appAuth = createAuthController({ kc });
+    appAuth.preload();
+  }
+  return appAuth;
+};
+
 export type AuthProviderProps = {
   children?: ReactNode;
   // Tests hand in a controller of their own.
@@ -56,7 +70,7 @@ export type AuthProviderProps = {
 };
 
 const AuthProviderView = ({ children, controller }: AuthProviderProps) => {
-  const [auth] = useState(() => controller ?? createAuthController({ kc }));
+  const [auth] = useState(() => controller ?? startAuth());
   const state = useSyncExternalStore(auth.subscribe, auth.getState);
   useEffect(() => auth.start(), [auth]);
   useEffect(() => exposeToBrowserTests(auth), [auth]);

@@ -78,6 +78,8 @@ export type AuthController = {
   // Installs the token client's hooks and loads the stored user once;
   // returns what removes the hooks.
   start(): () => void;
+  // Loads the stored user once, before the hooks are installed.
+  preload(): void;
   loadUser(): Promise<UserRecord | null>;
   setUser: SetUser;
   login: Login;
@@ -369,17 +371,21 @@ export const createAuthController = ({
     await persistence.write({ isKivoEmailConfirmed }, true);
   };
 
-  const start = (): (() => void) => {
-    const previousForceLogout = kc.onForceLogout;
-    const previousNewRefreshToken = kc.onNewRefreshToken;
-    kc.onForceLogout = onForceLogout;
-    kc.onNewRefreshToken = onNewRefreshToken;
+  const preload = (): void => {
     if (!loading) {
       loading = loadUser();
       loading.catch((e: unknown) => {
         writeConsole('error', 'failed to loadUser', safeString(e));
       });
     }
+  };
+
+  const start = (): (() => void) => {
+    const previousForceLogout = kc.onForceLogout;
+    const previousNewRefreshToken = kc.onNewRefreshToken;
+    kc.onForceLogout = onForceLogout;
+    kc.onNewRefreshToken = onNewRefreshToken;
+    preload();
     return () => {
       if (kc.onForceLogout === onForceLogout) {
         kc.onForceLogout = previousForceLogout;
@@ -399,6 +405,7 @@ export const createAuthController = ({
       };
     },
     start,
+    preload,
     loadUser,
     setUser,
     login,

@@ -14,6 +14,7 @@ export {
 export { kc, createKc } from './kcInstance';
 export {
   AuthProvider,
+  startAuth,
   useAuth,
   type AuthContextValue,
   type AuthProviderProps,
