@@ -147,8 +147,11 @@ const NavigationView = <WrapperProps extends object>({
   const [isReady, setIsReady] = useState(false);
   const [startLoaded, setStartLoaded] = useState(false);
   const leftSplash = useRef(false);
+  const drewSplash = useRef(false);
   // At the start the splash stays until the stored user is applied and, for
   // a user, the first screens' code is there; later route sets never wait.
+  // A stored user read before the first draw skips the splash: nothing is
+  // drawn until the first screens' code is there, a moment later.
   const waitsForStart =
     state.isBootstrapped &&
     user !== null &&
@@ -175,9 +178,13 @@ const NavigationView = <WrapperProps extends object>({
 
   const onReady = useCallback(() => {
     const rootState = navigationRef.getRootState();
-    routeNameRef.current = rootState
-      ? getActiveRouteName(rootState)
-      : undefined;
+    const name = rootState ? getActiveRouteName(rootState) : undefined;
+    // Past a splash that never drew, the first screen counts as the change
+    // from it, as it does after the splash.
+    if (name && !drewSplash.current) {
+      logAnalyticsScreenView(name).catch(noop);
+    }
+    routeNameRef.current = name;
     setIsReady(true);
   }, []);
 
@@ -204,8 +211,13 @@ const NavigationView = <WrapperProps extends object>({
     }
   }, [navigateTo, isBootstrapped, isReady]);
 
+  if (waitsForStart && !drewSplash.current) {
+    return null;
+  }
+
   let routes: ReactNode;
   if (!isBootstrapped) {
+    drewSplash.current = true;
     routes = (
       <Stack.Screen
         name="Splash"

@@ -32,11 +32,63 @@ export { notificationStorageKey } from '../Notification';
 
 const NS = 'HomeScreen';
 
-export const HomeSmallNotifications = () => {
-  const theme = useTheme() ?? kivoTheme;
+type StripProps = {
+  readList: unknown[];
+  setReadList: (update: (current: unknown[]) => unknown[]) => void;
+};
+
+// The strip of a user with a location: the newest unread notice of it.
+const LocationStrip = ({
+  gisNodeId,
+  readList,
+  setReadList,
+}: StripProps & { gisNodeId: number }) => {
   const navigation = useNavigation();
+  const [data, { networkStatus }] = useKivoQuery<
+    NotificationsResult,
+    NotificationsVariables
+  >(QUERY_NOTIFICATIONS, { variables: { gisNodeId } }, { skip: false });
+
+  const list = getData<Notification[], Notification[]>(
+    QUERY_NOTIFICATIONS,
+    data,
+    [],
+  );
+  const unread = findUnreadNotice(list, readList);
+  const loading = networkStatus === NetworkStatus.loading;
+
+  const onPress = () => {
+    if (!loading && unread) {
+      setReadList(current => joinReadLists([unread.id], current));
+      navigation.navigate('Notification', { notificationId: unread.id });
+    }
+  };
+  return (
+    <StripView
+      hasLocation
+      loading={loading}
+      unread={unread}
+      onPress={onPress}
+    />
+  );
+};
+
+// Without a location there is nothing to ask the back end: the strip leads
+// into the location flow.
+const NoLocationStrip = () => {
+  const navigation = useNavigation();
+  return (
+    <StripView
+      hasLocation={false}
+      loading={false}
+      unread={undefined}
+      onPress={() => navigation.navigate('LocationAdd')}
+    />
+  );
+};
+
+export const HomeSmallNotifications = () => {
   const gisNodeId = useActiveLocation();
-  const hasLocation = gisNodeId !== undefined;
   const [readList, setReadList] = useStateIfMounted<unknown[]>([]);
 
   // Read when the strip first shows and again at every later focus, so a
@@ -52,35 +104,31 @@ export const HomeSmallNotifications = () => {
   }, [setReadList]);
   useFocusEffect(loadReadList);
 
-  const [data, { networkStatus }] = useKivoQuery<
-    NotificationsResult,
-    NotificationsVariables
-  >(
-    QUERY_NOTIFICATIONS,
-    { variables: { gisNodeId: gisNodeId ?? 0 } },
-    { skip: !hasLocation },
+  return gisNodeId === undefined ? (
+    <NoLocationStrip />
+  ) : (
+    <LocationStrip
+      gisNodeId={gisNodeId}
+      readList={readList}
+      setReadList={setReadList}
+    />
   );
+};
 
-  const list = getData<Notification[], Notification[]>(
-    QUERY_NOTIFICATIONS,
-    data,
-    [],
-  );
-  const unread = findUnreadNotice(list, readList);
-  const loading = hasLocation && networkStatus === NetworkStatus.loading;
+type StripViewProps = {
+  hasLocation: boolean;
+  loading: boolean;
+  unread: Notification | undefined;
+  onPress: () => void;
+};
 
-  const onPress = () => {
-    if (loading) {
-      return;
-    }
-    if (!hasLocation) {
-      navigation.navigate('LocationAdd');
-    } else if (unread) {
-      setReadList(current => joinReadLists([unread.id], current));
-      navigation.navigate('Notification', { notificationId: unread.id });
-    }
-  };
-
+const StripView = ({
+  hasLocation,
+  loading,
+  unread,
+  onPress,
+}: StripViewProps) => {
+  const theme = useTheme() ?? kivoTheme;
   const secondLine = hasLocation ? 'nope' : 'noCalendar';
   const showTitle = unread !== undefined && unread.title !== '';
 

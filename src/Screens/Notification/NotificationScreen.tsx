@@ -39,7 +39,27 @@ export const noticeBody = (notice: Notification): string =>
     .filter(text => typeof text === 'string' && text !== '')
     .join('\n\n');
 
-export const NotificationScreen = ({
+// The first screen of every start: without a notice to look for it only
+// hands over to "Home", and makes no query ready for that.
+export const NotificationScreen = (
+  props: RootStackScreenProps<'Notification'>,
+) => {
+  const { navigation, route } = props;
+  const hasLocation = useActiveLocation() !== undefined;
+  const hasNotice = isNumber(route.params?.notificationId) && hasLocation;
+  useEffect(() => {
+    if (hasNotice) {
+      return undefined;
+    }
+    // After this draw: a replace asked for while the stack first mounts
+    // would be lost.
+    const timer = setTimeout(() => navigation.replace('Home'), 0);
+    return () => clearTimeout(timer);
+  }, [hasNotice, navigation]);
+  return hasNotice ? <NoticeView {...props} /> : null;
+};
+
+const NoticeView = ({
   navigation,
   route,
 }: RootStackScreenProps<'Notification'>) => {
