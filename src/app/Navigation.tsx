@@ -7,6 +7,7 @@ import React, {
   useMemo,
   useRef,
   useState,
+  type ComponentProps,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -45,6 +46,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const FIRST_FEATURE_ROUTE = 'Notification';
+
+// A route's options as the stack takes them for any of the routes.
+type FeatureScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
 
 // Each feature route's screen, made once: its code loads when it first shows.
 const featureScreens = featureRoutes.map(route => ({
@@ -242,7 +246,7 @@ const NavigationView = <WrapperProps extends object>({
         key={name}
         name={name}
         component={component}
-        options={options}
+        options={options as FeatureScreenOptions}
       />
     ));
   }

@@ -4,8 +4,13 @@
 // a route without options shows its own name as title, or its screen sets
 // the title itself.
 import type { ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { RootStackScreenProps, RouteName } from './routes';
+import type {
+  RootStackParamList,
+  RootStackScreenProps,
+  RouteName,
+} from './routes';
 
 export type FeatureRoute = {
   [Name in RouteName]: {
@@ -15,7 +20,11 @@ export type FeatureRoute = {
     load: () => Promise<
       ComponentType<RootStackScreenProps<Name>> | ComponentType<object>
     >;
-    options?: StackNavigationOptions;
+    options?:
+      | StackNavigationOptions
+      | ((props: {
+          route: RouteProp<RootStackParamList, Name>;
+        }) => StackNavigationOptions);
   };
 }[RouteName];
 
@@ -25,7 +34,9 @@ export const featureRoutes: readonly FeatureRoute[] = [
   {
     name: 'Home',
     load: () => import('../Screens/Home/HomeScreen').then(m => m.HomeScreen),
-    options: { headerShown: false },
+    // Home only ever comes in place of the notice screen that every start
+    // passes through, or of the whole stack: at once, never sliding in.
+    options: { headerShown: false, animation: 'none' },
   },
   {
     name: 'Calendar',
@@ -114,12 +125,17 @@ export const featureRoutes: readonly FeatureRoute[] = [
         m => m.NotificationScreen,
       ),
     // The common white background would hide the picture behind the header.
-    options: {
-      title: '',
-      headerTransparent: true,
-      headerTintColor: '#fff',
-      headerStyle: { backgroundColor: 'transparent' },
-    },
+    // Without a notice the screen only hands over to "Home" (every start
+    // passes through it): no header to draw.
+    options: ({ route }) =>
+      route.params?.notificationId === undefined
+        ? { headerShown: false }
+        : {
+            title: '',
+            headerTransparent: true,
+            headerTintColor: '#fff',
+            headerStyle: { backgroundColor: 'transparent' },
+          },
   },
   {
     name: 'HelpCenter',
