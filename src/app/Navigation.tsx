@@ -152,10 +152,10 @@ const NavigationView = <WrapperProps extends object>({
   const [startLoaded, setStartLoaded] = useState(false);
   const leftSplash = useRef(false);
   const drewSplash = useRef(false);
+  const [firstDrawDone, setFirstDrawDone] = useState(false);
+  useEffect(() => setFirstDrawDone(true), []);
   // At the start the splash stays until the stored user is applied and, for
   // a user, the first screens' code is there; later route sets never wait.
-  // A stored user read before the first draw skips the splash: nothing is
-  // drawn until the first screens' code is there, a moment later.
   const waitsForStart =
     state.isBootstrapped &&
     user !== null &&
@@ -215,8 +215,12 @@ const NavigationView = <WrapperProps extends object>({
     }
   }, [navigateTo, isBootstrapped, isReady]);
 
-  if (waitsForStart && !drewSplash.current) {
-    return null;
+  // A start whose stored user was read before the first draw still shows
+  // the splash for that draw (a plain page, the stack not yet there), and
+  // the stack then comes with its real routes, once a user's first screens'
+  // code is there.
+  if (!drewSplash.current && (!firstDrawDone || waitsForStart)) {
+    return <SplashScreen />;
   }
 
   let routes: ReactNode;

@@ -251,6 +251,9 @@ export type AppOptions<WrapperProps extends object = object> = Omit<
   navigation?: Omit<NavigationProps<WrapperProps>, 'navigateTo'>;
   // Waits until this route is shown before handing the app over.
   until?: RouteName;
+  // The stored user is read before the first draw, as the app's own start
+  // reads it on a quick store.
+  readFirst?: boolean;
 };
 
 export const renderApp = async <WrapperProps extends object = object>({
@@ -261,6 +264,7 @@ export const renderApp = async <WrapperProps extends object = object>({
   navigateTo,
   navigation,
   until,
+  readFirst = false,
   ...authOptions
 }: AppOptions<WrapperProps> = {}) => {
   for (const [key, value] of Object.entries(storage)) {
@@ -272,12 +276,22 @@ export const renderApp = async <WrapperProps extends object = object>({
   const stored = user && gisNodeIds ? { ...user, gisNodeIds } : user;
   const auth = createTestAuth({ ...authOptions, user: stored });
   const backend = backendFor(auth, backendOptions);
+  if (readFirst) {
+    auth.controller.preload();
+    await waitFor(() =>
+      expect(auth.controller.getState().isBootstrapped).toBe(true),
+    );
+  }
   const app = (pair?: NavigateTo) => (
     <Providers auth={auth} backend={backend}>
       <Navigation {...navigation} navigateTo={pair} />
     </Providers>
   );
   const view = render(app(navigateTo));
+  if (readFirst) {
+    // The first screens' code arrives on the next turn.
+    await act(async () => {});
+  }
   if (until) {
     await waitForRoute(until);
   }

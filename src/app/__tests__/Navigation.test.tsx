@@ -6,6 +6,7 @@ import {
   navigationRef,
   renderApp,
   resetApp,
+  stackRoutes,
 } from '../__fixtures__/harness';
 
 // The home screen holds a drawer of its own; a nested stack stands in for it.
@@ -37,6 +38,23 @@ jest.mock('../../Screens/Notification/NotificationScreen', () => {
     },
   };
 });
+
+// The real splash, watched: a start may show it for one draw only.
+jest.mock('../../Screens/IntroScreen/SplashScreen', () => {
+  const actual = jest.requireActual('../../Screens/IntroScreen/SplashScreen');
+  const drawn = jest.fn();
+  return {
+    drawn,
+    SplashScreen: () => {
+      drawn();
+      return <actual.SplashScreen />;
+    },
+  };
+});
+
+const splashDrawn = jest.requireMock<{ drawn: jest.Mock }>(
+  '../../Screens/IntroScreen/SplashScreen',
+).drawn;
 
 const notificationShown = jest.requireMock<{ shown: jest.Mock }>(
   '../../Screens/Notification/NotificationScreen',
@@ -87,6 +105,28 @@ describe('screen views', () => {
     await act(async () => navigationRef.goBack());
     expect(loggedScreens().slice(before)).toEqual(['Settings', 'HomeDrawer']);
   });
+});
+
+describe('a stored user read before the first draw', () => {
+  beforeEach(() => splashDrawn.mockClear());
+
+  it.each([
+    ['no user', null, 'Intro', ['Intro']],
+    ['a user', undefined, 'home drawer', ['Notification', 'HomeDrawer']],
+  ])(
+    'with %s still draws the splash first, then the first screen, logged as after the splash',
+    async (_case, user, text, logged) => {
+      await renderApp({ readFirst: true, ...(user === null && { user }) });
+      await waitFor(() =>
+        expect(
+          text === 'Intro' ? currentRoute()?.name : screen.getByText(text),
+        ).toBeTruthy(),
+      );
+      await waitFor(() => expect(loggedScreens()).toEqual(logged));
+      expect(splashDrawn).toHaveBeenCalled();
+      expect(stackRoutes()).not.toContain('Splash');
+    },
+  );
 });
 
 describe('following a tapped notification', () => {
