@@ -60,16 +60,25 @@ const makeBackend = () => {
   return { client, requests, answerAll };
 };
 
+// The query client over the test back end, inside a screen's navigation.
+const screenWrapper = (
+  backend: ReturnType<typeof makeBackend>,
+  nav: ReturnType<typeof makeFakeNavigation>,
+) =>
+  function ScreenWrapper({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={backend.client}>
+        <NavigationContext.Provider value={nav.navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      </ApolloProvider>
+    );
+  };
+
 const setup = (initial: KivoQueryOptions | undefined) => {
   const backend = makeBackend();
   const nav = makeFakeNavigation();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={backend.client}>
-      <NavigationContext.Provider value={nav.navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    </ApolloProvider>
-  );
+  const wrapper = screenWrapper(backend, nav);
   const hook = renderHook(
     (options: KivoQueryOptions | undefined) => useKivoQuery(QUERY, {}, options),
     { wrapper, initialProps: initial },
@@ -145,14 +154,7 @@ describe('useKivoQuery', () => {
   it('sends its variables with each load, loads again when they change, and draws no deprecation warning', async () => {
     const warn = jest.spyOn(console, 'warn');
     const backend = makeBackend();
-    const nav = makeFakeNavigation();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={backend.client}>
-        <NavigationContext.Provider value={nav.navigation as never}>
-          {children}
-        </NavigationContext.Provider>
-      </ApolloProvider>
-    );
+    const wrapper = screenWrapper(backend, makeFakeNavigation());
     const hook = renderHook(
       ({ n }: { n: number }) =>
         useKivoQuery(

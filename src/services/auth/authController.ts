@@ -217,6 +217,20 @@ export const createAuthController = ({
     }
   };
 
+  // What every change of the user reports: the crash attributes, PostHog's
+  // "auth setUser" with the user's id, the analytics event.
+  const reportUserSet = (merge: boolean): void => {
+    reportAttributes();
+    const userId = state.user?.userId;
+    capture(
+      'auth setUser',
+      userId === undefined || userId === null
+        ? undefined
+        : { $set: { user: userId } },
+    );
+    quietly(() => report.logAnalyticsEvent('auth_setUser', { merge }));
+  };
+
   const setUser: SetUser = async (
     user,
     mapper = identity,
@@ -238,15 +252,7 @@ export const createAuthController = ({
       const next = mapper(record, prev);
       return { ...prev, user: next, isKivoSignedIn: hasRefreshToken(next) };
     });
-    reportAttributes();
-    const userId = state.user?.userId;
-    capture(
-      'auth setUser',
-      userId === undefined || userId === null
-        ? undefined
-        : { $set: { user: userId } },
-    );
-    quietly(() => report.logAnalyticsEvent('auth_setUser', { merge }));
+    reportUserSet(merge);
     await persistence.write(record, merge);
   };
 
@@ -275,15 +281,7 @@ export const createAuthController = ({
         isBootstrapped: true,
       };
     });
-    reportAttributes();
-    const userId = state.user?.userId;
-    capture(
-      'auth setUser',
-      userId === undefined || userId === null
-        ? undefined
-        : { $set: { user: userId } },
-    );
-    quietly(() => report.logAnalyticsEvent('auth_setUser', { merge: false }));
+    reportUserSet(false);
     if (!record) {
       return;
     }

@@ -55,6 +55,20 @@ const start = async () => {
   expect(auth.getState().isBootstrapped).toBe(true);
 };
 
+// Starts, noting every change of the auth state from the first.
+const startCountingChanges = async () => {
+  const changes = jest.fn();
+  auth = createAuthController({
+    kc,
+    persistence: createUserPersistence(Storage, credentials),
+    report,
+  });
+  auth.subscribe(changes);
+  detach = auth.start();
+  await jest.advanceTimersByTimeAsync(100);
+  return changes;
+};
+
 const signedInRecord: UserRecord = {
   type: 'kc',
   refreshToken: RT(1),
@@ -114,15 +128,7 @@ describe('start', () => {
   it('with nothing stored ends bootstrapped without a user, in one change of state, with no sign-out and no write', async () => {
     report.posthog.mockReturnValue(undefined);
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    const changes = jest.fn();
-    auth = createAuthController({
-      kc,
-      persistence: createUserPersistence(Storage, credentials),
-      report,
-    });
-    auth.subscribe(changes);
-    detach = auth.start();
-    await jest.advanceTimersByTimeAsync(100);
+    const changes = await startCountingChanges();
     expect(auth.getState()).toEqual({
       isBootstrapped: true,
       isSignOut: false,
@@ -140,15 +146,7 @@ describe('start', () => {
     await store(record);
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const forceLogout = jest.spyOn(kc, 'forceLogout');
-    const changes = jest.fn();
-    auth = createAuthController({
-      kc,
-      persistence: createUserPersistence(Storage, credentials),
-      report,
-    });
-    auth.subscribe(changes);
-    detach = auth.start();
-    await jest.advanceTimersByTimeAsync(100);
+    const changes = await startCountingChanges();
     expect(auth.getState()).toEqual({
       isBootstrapped: true,
       isSignOut: false,
