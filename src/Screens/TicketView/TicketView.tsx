@@ -244,6 +244,12 @@ export const TicketView = memo(function TicketViewScreen({
     () => ({ placeholder: t('TicketView.typeMessage'), onChangeText: setText }),
     [t],
   );
+  // Today's separator is a date like every other day's.
+  const dateFormat = t('TicketView.dateFormat');
+  const dateFormatCalendar = useMemo(
+    () => ({ sameDay: dateFormat }),
+    [dateFormat],
+  );
   const renderSend = useCallback(
     (props: SendProps<IMessage>) => (
       <Send {...props} label={t('TicketView.send')} />
@@ -277,7 +283,8 @@ export const TicketView = memo(function TicketViewScreen({
         isAvatarOnTop
         locale={i18n.language}
         timeFormat={t('TicketView.timeFormat')}
-        dateFormat={t('TicketView.dateFormat')}
+        dateFormat={dateFormat}
+        dateFormatCalendar={dateFormatCalendar}
       />
     </View>
   );

@@ -75,6 +75,10 @@ export const renderSystemMessage = ({
   );
 };
 
+// A long message wraps inside the row instead of running past the screen's
+// edge (the web build's rows do not shrink their children by themselves).
+const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+
 const TicketBubble = memo(function TicketBubbleView(
   props: BubbleProps<IMessage>,
 ) {
@@ -82,10 +86,11 @@ const TicketBubble = memo(function TicketBubbleView(
   return (
     <Bubble
       {...props}
+      containerStyle={BUBBLE_SHRINKS}
       wrapperStyle={{
         left: {
           backgroundColor: themeColor('bg.white', theme),
-          borderWidth: StyleSheet.hairlineWidth,
+          borderWidth: 1,
           borderStyle: 'solid',
           borderColor: themeColor('grey.c600', theme),
         },
