@@ -29,7 +29,7 @@ export const Chip = ({
   textStyle,
   style,
 }: ChipProps) => (
-  <View style={[styles.box, style]}>
+  <View style={[styles.box, style]} testID="ticket-chip">
     <KivoText
       ns={ns}
       doNotTranslate={doNotTranslate}

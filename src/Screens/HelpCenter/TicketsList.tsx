@@ -35,6 +35,7 @@ const TicketRow = ({ ticket }: { ticket: SupportTicketListItem }) => {
           styles.row,
           isTicketOpen(ticket) ? styles.open : styles.resolved,
         ]}
+        testID={`ticket-card-${ticket.id}`}
       >
         <View style={styles.column}>
           <View style={styles.firstLine}>
@@ -80,7 +81,9 @@ export const TicketsList = memo(function TicketsListView({
         <KivoText ns={NS} type="semiBold" fontSize={16}>
           myRequests
         </KivoText>
-        {isRefetching && <KivoLoadingIcon active size="small" />}
+        {isRefetching && (
+          <KivoLoadingIcon active size="small" testID="tickets-refetching" />
+        )}
       </View>
       {tickets.map((ticket, index) => (
         // Ids come from the back end and may repeat.

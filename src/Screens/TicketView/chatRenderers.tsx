@@ -111,7 +111,7 @@ export const renderMessage = (props: MessageProps<IMessage>) => (
 );
 
 export const renderLoading = () => (
-  <LayoutCenter>
+  <LayoutCenter testID="ticket-loading">
     <KivoLoadingIcon />
   </LayoutCenter>
 );
