@@ -124,7 +124,7 @@ export const createIdentityProvider = ({
         sid,
         scope,
         email_verified: user.emailVerified,
-        name: `${user.firstName} ${user.lastName}`,
+        name: `${user.firstName} ${user.lastName}`.trim() || user.email,
         preferred_username: user.email,
         given_name: user.firstName,
         family_name: user.lastName,
@@ -297,6 +297,29 @@ export const createIdentityProvider = ({
         throw new Error(`no user ${email}`);
       }
       user.emailVerified = true;
+    },
+    hasUser: (/** @type {string} */ email) =>
+      users.has(email.trim().toLowerCase()),
+    /**
+     * A new account that signs in at once, its address not confirmed; null
+     * when the address has one already. The caller has checked both values.
+     * @param {{ email: string, password: string }} account
+     */
+    addUser: ({ email, password }) => {
+      const address = email.trim().toLowerCase();
+      if (users.has(address)) {
+        return null;
+      }
+      const user = {
+        id: crypto.randomUUID(),
+        email: address,
+        firstName: '',
+        lastName: '',
+        emailVerified: false,
+        password,
+      };
+      users.set(address, user);
+      return { id: user.id, email: user.email, emailVerified: false };
     },
   };
 };

@@ -3,6 +3,7 @@
 // all from one origin on 127.0.0.1. Tests start their own on a free port and
 // can cut it off and bring it back.
 import http from 'node:http';
+import { CONFIRM_EMAIL_PATH, serveConfirmEmail } from './confirmEmail.mjs';
 import { createSeedData } from './data.mjs';
 import { FEEDBACK_PATH, serveFeedback } from './feedback.mjs';
 import { createIdentityProvider, TOKEN_PATH } from './idp.mjs';
@@ -47,6 +48,7 @@ export const startBackend = async ({
   const support = createSupportData({
     now: new Date(now),
     gisNodeCaps: data.gisNodeCaps,
+    accounts: idp,
   });
   const endpoints = createEndpoints({
     data,
@@ -73,7 +75,9 @@ export const startBackend = async ({
         ? idp.handle(req, res, origin)
         : url.pathname === FEEDBACK_PATH
           ? serveFeedback(req, res)
-          : serveWebBuild(req, res, url);
+          : url.pathname === CONFIRM_EMAIL_PATH
+            ? serveConfirmEmail(req, res, url, idp)
+            : serveWebBuild(req, res, url);
     Promise.resolve(answer).catch(error => {
       console.error('dev back end:', req.method, url.pathname, error);
       if (!res.headersSent) {
@@ -112,7 +116,10 @@ export const startBackend = async ({
     revokeRefreshTokens: idp.revokeRefreshTokens,
     /** As if the user had followed the verification mail's link. */
     confirmEmail: idp.confirmEmail,
-    /** Support tickets as served: staffReply, articlesOf, verificationMails. */
+    /**
+     * Support tickets and account mails as served: staffReply, articlesOf,
+     * verificationMails, passwordResetMails.
+     */
     support,
     stop: () => {
       stopped ??= new Promise(resolve => {

@@ -1,8 +1,10 @@
 // The support and account part of the product endpoint: ticket templates by
 // location, the signed-in user's tickets with their conversations, new
 // messages and tickets, and the account operations. Every operation but the
-// templates needs the user of the request's access token, and a ticket is
-// shown or extended only for its own user.
+// templates, the registration and the password reset needs the user of the
+// request's access token, and a ticket is shown or extended only for its own
+// user. Mails are not sent: they are recorded, for tests and for the README's
+// way of confirming an address by hand.
 import { GraphQLError } from 'graphql';
 import { SUPPORT_TEMPLATES, SUPPORT_TICKETS } from './supportSeed.mjs';
 
@@ -157,6 +159,13 @@ export const SUPPORT_TYPE_DEFS = /* GraphQL */ `
 `;
 
 const MAX_MESSAGE_LENGTH = 5000;
+const MIN_PASSWORD_LENGTH = 8;
+// The account service's own checks, with its own messages.
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL_MESSAGE = 'email must be an email';
+const PASSWORD_MESSAGE = `password must be longer than or equal to ${MIN_PASSWORD_LENGTH} characters`;
+// What the identity provider answers for an address it knows already.
+const EXISTS_MESSAGE = 'User exists with same username';
 const HOUR_MS = 3600 * 1000;
 
 const refuse = (message, code) =>
@@ -167,11 +176,17 @@ const refuse = (message, code) =>
  */
 
 /**
+ * @typedef {object} Accounts the identity provider's accounts
+ * @property {(email: string) => boolean} hasUser
+ * @property {(account: { email: string, password: string }) => TokenUser | null} addUser
+ */
+
+/**
  * The support state of one server: a fresh copy of the seed, changed by the
  * mutations.
- * @param {{ now: Date, gisNodeCaps: (id: number) => { support: boolean } | null }} options
+ * @param {{ now: Date, gisNodeCaps: (id: number) => { support: boolean } | null, accounts: Accounts }} options
  */
-export const createSupportData = ({ now, gisNodeCaps }) => {
+export const createSupportData = ({ now, gisNodeCaps, accounts }) => {
   const at = hoursAgo =>
     new Date(now.getTime() - hoursAgo * HOUR_MS).toISOString();
   // The server's time runs on from the seed's moment.
@@ -203,6 +218,13 @@ export const createSupportData = ({ now, gisNodeCaps }) => {
   let nextArticleId = 90001;
   let nextTicketId = 9001;
   const verificationMails = [];
+  const passwordResetMails = [];
+
+  const checkEmail = email => {
+    if (typeof email !== 'string' || !EMAIL_FORM.test(email)) {
+      throw refuse(EMAIL_MESSAGE, 'BAD_USER_INPUT');
+    }
+  };
 
   const publicTicket = ({ owner, templateId, ...ticket }) => ({
     ...ticket,
@@ -282,6 +304,32 @@ export const createSupportData = ({ now, gisNodeCaps }) => {
     recordVerificationMail: (/** @type {TokenUser} */ user) => {
       verificationMails.push(user.email);
     },
+    register: (/** @type {{ email: string, password: string }} */ input) => {
+      checkEmail(input.email);
+      if (String(input.password).length < MIN_PASSWORD_LENGTH) {
+        throw refuse(PASSWORD_MESSAGE, 'BAD_USER_INPUT');
+      }
+      const user = accounts.addUser(input);
+      if (!user) {
+        throw refuse(EXISTS_MESSAGE, 'NOT_REGISTERED');
+      }
+      verificationMails.push(user.email);
+      return {
+        id: user.id,
+        email: user.email,
+        emailVerified: user.emailVerified,
+        username: user.email,
+      };
+    },
+    // True whether or not the address has an account, so the answer tells
+    // nobody which addresses do.
+    requestPasswordReset: (/** @type {{ email: string }} */ { email }) => {
+      checkEmail(email);
+      if (accounts.hasUser(email)) {
+        passwordResetMails.push(email.trim().toLowerCase());
+      }
+      return true;
+    },
 
     // For tests: what staff would write, and what was asked of the server.
     staffReply: (
@@ -297,6 +345,7 @@ export const createSupportData = ({ now, gisNodeCaps }) => {
     articlesOf: (/** @type {number} */ ticketId) =>
       tickets.find(t => t.id === ticketId)?.articles.map(a => ({ ...a })) ?? [],
     verificationMails: () => [...verificationMails],
+    passwordResetMails: () => [...passwordResetMails],
   };
 };
 
@@ -333,14 +382,9 @@ export const supportResolvers = support => {
         support.addUserArticle(signedIn(context), input),
       supportTicketCreate: (_, { input }, context) =>
         support.createTicket(signedIn(context), input),
-      // Nothing is mailed from the development back end.
-      kivoUserPasswordReset: () => true,
-      kivoUserRegister: () => {
-        throw refuse(
-          'Înregistrarea nu este disponibilă pe serverul de dezvoltare',
-          'NOT_IMPLEMENTED',
-        );
-      },
+      kivoUserPasswordReset: (_, { input }) =>
+        support.requestPasswordReset(input),
+      kivoUserRegister: (_, { input }) => support.register(input),
       kivoUserSendVerifyEmail: (_, __, context) => {
         support.recordVerificationMail(signedIn(context));
         return true;

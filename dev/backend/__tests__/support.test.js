@@ -121,11 +121,115 @@ describe('the support documents as the app sends them', () => {
     expect(result.data[field]).toBeTruthy();
   });
 
-  it('takes a registration as written, which the development back end refuses for now', async () => {
+  it('answers kivoUserRegister with the new account’s id', async () => {
     const result = await send(MUTATION_KIVO_USER_REGISTER, {
       input: { email: 'nou@example.ro', password: 'parola-noua' },
     });
-    expect(codes(result)).toEqual(['NOT_IMPLEMENTED']);
+    expect(result.errors).toBeUndefined();
+    expect(result.data.kivoUserRegister.id).toEqual(expect.any(String));
+  });
+});
+
+describe('accounts', () => {
+  const register = (email, password = 'parola-noua') =>
+    send(MUTATION_KIVO_USER_REGISTER, { input: { email, password } });
+  const errorsOf = result =>
+    (result.errors ?? []).map(e => [e.message, e.extensions?.code]);
+
+  it('signs a new account in at once, unconfirmed until its address is confirmed', async () => {
+    const email = 'ioana.pop@example.ro';
+    const result = await register(email, 'o-parola-buna');
+    expect(backend.support.verificationMails()).toContain(email);
+    const first = await tokenFor(email, { password: 'o-parola-buna' });
+    const claimsOf = token =>
+      JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
+    expect(claimsOf(first.access_token)).toMatchObject({
+      sub: result.data.kivoUserRegister.id,
+      email,
+      email_verified: false,
+    });
+    expect((await tokenFor(email, { password: DEV_PASSWORD })).error).toBe(
+      'invalid_grant',
+    );
+
+    const page = await fetch(
+      `${backend.url}/dev/confirm-email?email=${encodeURIComponent(email)}`,
+    );
+    expect(page.status).toBe(200);
+    const refreshed = await tokenFor(email, {
+      grant_type: 'refresh_token',
+      refresh_token: first.refresh_token,
+    });
+    expect(claimsOf(refreshed.access_token).email_verified).toBe(true);
+  });
+
+  it.each([
+    [
+      'a text that is no address',
+      'nu-e-adresa',
+      'parola-noua',
+      'email must be an email',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'an address made of blanks',
+      '   ',
+      'parola-noua',
+      'email must be an email',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a short password',
+      'scurt@example.ro',
+      'scurta',
+      'password must be longer than or equal to 8 characters',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'an address with an account',
+      'Ana.Popescu@example.ro',
+      'parola-noua',
+      'User exists with same username',
+      'NOT_REGISTERED',
+    ],
+  ])(
+    'refuses %s as the account service does',
+    async (_, email, password, message, code) => {
+      expect(errorsOf(await register(email, password))).toEqual([
+        [message, code],
+      ]);
+    },
+  );
+
+  it('answers a reset request alike for known and unknown addresses, and mails only a known one', async () => {
+    const reset = email =>
+      send(MUTATION_KIVO_USER_PASSWORD_RESET, { input: { email } });
+    expect((await reset(MIHAI)).data.kivoUserPasswordReset).toBe(true);
+    expect((await reset('nimeni@example.ro')).data.kivoUserPasswordReset).toBe(
+      true,
+    );
+    expect(backend.support.passwordResetMails()).toContain(MIHAI);
+    expect(backend.support.passwordResetMails()).not.toContain(
+      'nimeni@example.ro',
+    );
+    expect(errorsOf(await reset('nu-e-adresa'))).toEqual([
+      ['email must be an email', 'BAD_USER_INPUT'],
+    ]);
+  });
+
+  it('confirms by hand only an address with an account, and shows it escaped', async () => {
+    const unknown = await fetch(
+      `${backend.url}/dev/confirm-email?email=${encodeURIComponent('<b>x</b>@example.ro')}`,
+    );
+    expect(unknown.status).toBe(404);
+    expect(await unknown.text()).not.toContain('<b>');
+    const email = 'cu<semn>@example.ro';
+    await register(email);
+    const known = await fetch(
+      `${backend.url}/dev/confirm-email?email=${encodeURIComponent(email)}`,
+    );
+    expect(known.status).toBe(200);
+    expect(await known.text()).toContain('cu&lt;semn&gt;@example.ro');
   });
 });
 
