@@ -9,9 +9,9 @@ require('../src/i18n').initI18n();
 // navigator's code triggers when it loads, the query client's notice that
 // the query hook hands its variables to useLazyQuery's options, and parts
 // that finish on a timer of their own after a test's last act (the stack's
-// card animations, a list's batches, the calendar's delayed mount), and the
-// chat view's animation arguments that only the web uses. Every other line
-// shows.
+// card animations, a list's batches, the calendar's delayed mount), the
+// navigator's note on a function in route params, and the chat view's
+// animation arguments that only the web uses. Every other line shows.
 const APP_CONSOLE = /[\\/]src[\\/]services[\\/]console\.[jt]s/;
 const LATE_PARTS = new Set([
   'Card',
@@ -35,6 +35,15 @@ const isExpected = args => {
       return true;
     }
     if (first.includes('not wrapped in act(') && LATE_PARTS.has(second)) {
+      return true;
+    }
+    // The navigator's development note on the confirmation's action, a
+    // function in its params; the app hides it from the device's log box.
+    if (
+      first.startsWith(
+        'Non-serializable values were found in the navigation state',
+      )
+    ) {
       return true;
     }
     // The chat view's animations hand web-only arguments to Reanimated.

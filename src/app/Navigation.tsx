@@ -10,7 +10,7 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -40,6 +40,13 @@ import type {
 } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The confirmation's params may hold its button's action. The navigation
+// state lives in memory and is never stored, so the navigator's development
+// warning about it is no news and must not pop up on the device.
+export const NON_SERIALIZABLE_PARAMS_WARNING =
+  'Non-serializable values were found in the navigation state';
+LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
