@@ -49,9 +49,7 @@ export const inputOptionsOf = (
     if (!entry) {
       return field;
     }
-    const members: Partial<SupportTemplateFieldType> = { ...entry };
-    delete members.__typename;
-    return { ...field, ...members };
+    return { ...field, id: entry.id, required: entry.required };
   });
 };
 
