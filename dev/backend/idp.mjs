@@ -262,8 +262,20 @@ export const createIdentityProvider = ({
     }
   };
 
+  /** The claims of a live access token that this provider issued, else null. */
+  const verifyAccessToken = (/** @type {unknown} */ token) => {
+    const claims = verifyJwt(token, key);
+    return claims?.typ === 'Bearer' &&
+      claims.azp === clientId &&
+      typeof claims.exp === 'number' &&
+      claims.exp * 1000 > Date.now()
+      ? claims
+      : null;
+  };
+
   return {
     handle,
+    verifyAccessToken,
     /** Refuses every refresh token issued so far, as a signed-out session. */
     revokeRefreshTokens: () => live.clear(),
   };

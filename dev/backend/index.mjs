@@ -38,11 +38,16 @@ export const startBackend = async ({
   const local =
     clientId && clientSecret ? { clientId, clientSecret } : readLocalSettings();
   const data = createSeedData({ now: new Date(now) });
-  const endpoints = createEndpoints({ data, quiet });
   const idp = createIdentityProvider({
     clientId: clientId ?? local.clientId,
     clientSecret: clientSecret ?? local.clientSecret,
     accessTokenLifetime,
+  });
+  const endpoints = createEndpoints({
+    data,
+    quiet,
+    now: new Date(now),
+    verifyAccessToken: idp.verifyAccessToken,
   });
   const serveWebBuild = serveStatic(root);
   let paused = false;

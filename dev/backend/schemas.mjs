@@ -1,6 +1,8 @@
 // The GraphQL endpoints of the development back end: the product back end over
-// the seed, and the Osk and Mirt back ends, which have no data yet.
+// the seed, and the Osk and Mirt back ends (osk.mjs, mirt.mjs).
 import { createSchema, createYoga } from 'graphql-yoga';
+import { createMirtService } from './mirt.mjs';
+import { createOskService } from './osk.mjs';
 
 const PRODUCT_TYPE_DEFS = /* GraphQL */ `
   enum GISNodeType {
@@ -106,17 +108,11 @@ const productResolvers = data => ({
   },
 });
 
-// GraphQL needs one root field; the places and apartments work fills these.
-const PLACEHOLDER_TYPE_DEFS = /* GraphQL */ `
-  type Query {
-    _empty: Boolean
-  }
-`;
-
-const makeYoga = (graphqlEndpoint, schema, quiet) =>
+const makeYoga = (graphqlEndpoint, schema, quiet, context) =>
   createYoga({
     schema,
     graphqlEndpoint,
+    context,
     // One origin serves the app and the endpoints, so no CORS is answered.
     cors: false,
     // GraphiQL would load its page from a CDN, which these machines lack.
@@ -127,14 +123,17 @@ const makeYoga = (graphqlEndpoint, schema, quiet) =>
 
 /**
  * @param {{ data: ReturnType<typeof import('./data.mjs').createSeedData>,
- *   quiet?: boolean }} options
+ *   quiet?: boolean, now?: Date,
+ *   verifyAccessToken: (token: string) => Record<string, any> | null }} options
  */
-export const createEndpoints = ({ data, quiet = false }) => {
-  const placeholder = () =>
-    createSchema({
-      typeDefs: PLACEHOLDER_TYPE_DEFS,
-      resolvers: { Query: { _empty: () => null } },
-    });
+export const createEndpoints = ({
+  data,
+  quiet = false,
+  now,
+  verifyAccessToken,
+}) => {
+  const osk = createOskService({ now, verifyAccessToken });
+  const mirt = createMirtService({ verifyAccessToken });
   return {
     '/graphql': makeYoga(
       '/graphql',
@@ -144,7 +143,12 @@ export const createEndpoints = ({ data, quiet = false }) => {
       }),
       quiet,
     ),
-    '/osk/graphql': makeYoga('/osk/graphql', placeholder(), quiet),
-    '/mirt/graphql': makeYoga('/mirt/graphql', placeholder(), quiet),
+    '/osk/graphql': makeYoga('/osk/graphql', osk.schema, quiet, osk.context),
+    '/mirt/graphql': makeYoga(
+      '/mirt/graphql',
+      mirt.schema,
+      quiet,
+      mirt.context,
+    ),
   };
 };
