@@ -10,3 +10,14 @@ export {
   type AddressLineOptions,
   type Person,
 } from './placeHelpers';
+export {
+  PlaceTile,
+  type PlaceTileProps,
+  type PlaceTileRecord,
+} from './PlaceTile';
+export {
+  PlaceTileCalendar,
+  calendarEntry,
+  type PlaceTileCalendarProps,
+} from './PlaceTileCalendar';
+export { TextAddress, type TextAddressProps } from './TextAddress';
