@@ -2,6 +2,44 @@ const reactNativeConfig = require('@react-native/eslint-config/flat');
 const typescriptParser = require('@typescript-eslint/parser');
 const typescriptPlugin = require('@typescript-eslint/eslint-plugin');
 const jestPlugin = require('eslint-plugin-jest');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The direction of imports. The layers below the screens never reach up into
+// them or into src/app; a screen family reaches another only through the
+// family's index.ts. Imports are relative, so the sideways check is written
+// once per family and per folder depth inside it: from a file `depth` folders
+// below its family, `depth + 1` steps up lead to src/Screens.
+const LOWER_LAYERS = ['src/services', 'src/ui', 'src/icons', 'src/i18n'];
+const UPWARD = {
+  regex: '^(\\.\\./)+(Screens|app)(/|$)',
+  message:
+    'src/services, src/ui, src/icons and src/i18n never import from src/Screens or src/app; move what both need down.',
+};
+const SCREENS = path.join(__dirname, 'src/Screens');
+const FAMILIES = fs
+  .readdirSync(SCREENS, { withFileTypes: true })
+  .filter(entry => entry.isDirectory() && !entry.name.startsWith('_'))
+  .map(entry => entry.name);
+const MAX_DEPTH = 6;
+const sidewaysImports = FAMILIES.flatMap(family =>
+  Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
+    files: [`src/Screens/${family}/${'*/'.repeat(depth)}*.{js,ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./){${depth + 1}}(?!${family}/)[^./][^/]*/(?!index$).+`,
+              message: `Another screen family is used only through its index.ts (import the family folder).`,
+            },
+          ],
+        },
+      ],
+    },
+  })),
+);
 
 module.exports = [
   {
@@ -18,6 +56,11 @@ module.exports = [
       'no-console': 'error',
     },
   },
+  {
+    files: LOWER_LAYERS.map(layer => `${layer}/**/*.{js,ts,tsx}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [UPWARD] }] },
+  },
+  ...sidewaysImports,
   {
     files: ['**/*.mts'],
     languageOptions: { parser: typescriptParser, sourceType: 'module' },

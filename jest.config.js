@@ -4,10 +4,9 @@ process.env.TZ = 'Europe/Bucharest';
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: [
-    'react-native-gesture-handler/jestSetup.js',
-    '<rootDir>/jest/setup.js',
-  ],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  // After the test framework, so that it can also set up each test.
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   // The development back end under dev/ is written as ES modules (.mjs).
   transform: {
     '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',

@@ -1,5 +1,52 @@
-// Native modules replaced at their boundary for every test.
+// What every test starts with: the texts, a console without the lines tests
+// expect, and the native modules replaced at their boundary.
 require('react-native-reanimated').setUpTests();
+require('../src/i18n').initI18n();
+
+// Lines a test run brings on purpose or cannot avoid, and nobody needs to
+// read: everything the app writes (it goes through src/services/console.ts,
+// and its failure paths are tested on purpose), a deprecation the stack
+// navigator's code triggers when it loads, the query client's notice that
+// the query hook hands its variables to useLazyQuery's options, and parts
+// that finish on a timer of their own after a test's last act (the stack's
+// card animations, a list's batches, the calendar's delayed mount). Every
+// other line shows.
+const APP_CONSOLE = /[\\/]src[\\/]services[\\/]console\.[jt]s/;
+const LATE_PARTS = new Set([
+  'Card',
+  'CardA11yWrapper',
+  'CardContainer',
+  'CardStack',
+  'DelayedMount',
+  'StackView',
+  'VirtualizedList',
+]);
+const isExpected = args => {
+  const [first, second] = args;
+  if (typeof first === 'string') {
+    if (first.startsWith('InteractionManager has been deprecated')) {
+      return true;
+    }
+    if (
+      first.includes('go.apollo.dev/c/err') &&
+      first.includes('useLazyQuery')
+    ) {
+      return true;
+    }
+    if (first.includes('not wrapped in act(') && LATE_PARTS.has(second)) {
+      return true;
+    }
+  }
+  return APP_CONSOLE.test(new Error().stack ?? '');
+};
+for (const level of ['debug', 'info', 'log', 'warn', 'error']) {
+  const write = console[level];
+  console[level] = (...args) => {
+    if (!isExpected(args)) {
+      write.apply(console, args);
+    }
+  };
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

@@ -1,6 +1,7 @@
 // Build settings of the web build that the browser tests run: the local
 // values of .env.example with the local origin taken off, so one build talks
-// to a test back end on any port of its own origin.
+// to a test back end on any port of its own origin, and the switch of the
+// tests' sign-in bridge.
 import fs from 'node:fs';
 import { parseEnv } from '../dev/backend/settings.mjs';
 
@@ -10,9 +11,13 @@ const local = parseEnv(
   fs.readFileSync(new URL('../.env.example', import.meta.url), 'utf8'),
 );
 
-export const webTestEnv = Object.fromEntries(
-  Object.entries(local).map(([key, value]) => [
-    key,
-    value.startsWith(LOCAL_ORIGIN) ? value.slice(LOCAL_ORIGIN.length) : value,
-  ]),
-);
+export const webTestEnv = {
+  ...Object.fromEntries(
+    Object.entries(local).map(([key, value]) => [
+      key,
+      value.startsWith(LOCAL_ORIGIN) ? value.slice(LOCAL_ORIGIN.length) : value,
+    ]),
+  ),
+  // Lets a test sign a user in inside the page (browserTestBridge.web.ts).
+  KIVO_BROWSER_TEST: '1',
+};

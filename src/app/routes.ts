@@ -7,11 +7,11 @@ import type {
   NavigationState,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { LocationFlowParams } from '../Screens/Location/locationFlow';
 import type {
   ConfirmParams,
+  LocationFlowParams,
   SubscribeParams,
-} from '../Screens/Location/locationSteps';
+} from '../Screens/Location';
 import type { SupportTemplateType } from '../services/enums';
 
 export type { LocationFlowParams };

@@ -1,11 +1,7 @@
 // Collection reminders: a local notification at 19:00 on the evening before
 // each collection day of the active location, at most 50 of them ahead.
-import {
-  dayKeyOfDateText,
-  getToday,
-  type DayKey,
-} from '../Screens/Calendar/KivoCalendar/calendarUtils';
 import { writeConsole } from './console';
+import { dayKeyOfDateText, getToday, type DayKey } from './dayKeys';
 import {
   bigTextStyle,
   cancelTriggerNotifications,

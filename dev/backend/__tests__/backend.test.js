@@ -15,13 +15,13 @@ import {
   QUERY_EVENTS,
   QUERY_SCHEDULED_COLLECTIONS,
 } from '../../../src/Screens/Calendar/documents';
-import {
-  QUERY_GIS_NODE_FULL,
-  QUERY_WASTE_STREAMS,
-} from '../../../src/Screens/GisNodeInfo/documents';
 import { QUERY_GIS_NODE_COVERED } from '../../../src/Screens/Location/coverageDocuments';
-import { QUERY_GIS_NODE } from '../../../src/Screens/Location/searchDocuments';
-import { QUERY_NOTIFICATIONS } from '../../../src/Screens/Notification/documents';
+import {
+  QUERY_GIS_NODE,
+  QUERY_GIS_NODE_FULL,
+  QUERY_NOTIFICATIONS,
+  QUERY_WASTE_STREAMS,
+} from '../../../src/services/productDocuments';
 
 const CLIENT = { client_id: 'test-app', client_secret: 'test secret&more' };
 // Monday 30 March 2026, 01:30 in Bucharest, still the 29th in UTC.

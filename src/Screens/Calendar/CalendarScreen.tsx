@@ -19,9 +19,9 @@ import { kivoTheme } from '../../ui/theme';
 import {
   QUERY_WASTE_STREAMS,
   type WasteStreamsResult,
-} from '../GisNodeInfo/documents';
-import { StickyGisNodeInfo } from '../GisNodeInfo/StickyGisNodeInfo';
-import type { LocationFlowParams } from '../Location/locationFlow';
+} from '../../services/productDocuments';
+import { StickyGisNodeInfo } from '../GisNodeInfo';
+import type { LocationFlowParams } from '../Location';
 import { nextScheduledCollection, sortCollections } from './collections';
 import {
   QUERY_EVENTS,

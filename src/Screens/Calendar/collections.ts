@@ -1,6 +1,6 @@
 // The order of a location's collections and the next one to come.
 import type { ScheduledCollection } from '../../services/records';
-import { dayKeyOfDateText, getTodayKey } from './KivoCalendar/calendarUtils';
+import { dayKeyOfDateText, getTodayKey } from '../../services/dayKeys';
 
 // Position 0 first; a code outside the table counts as -1 and so comes first.
 const STREAM_ORDER = [

@@ -13,9 +13,8 @@ import { isColorText, withOpacity } from '../../ui/colorUtils';
 import { KivoLink } from '../../ui/KivoLink';
 import { KivoText } from '../../ui/KivoText';
 import { kivoTheme } from '../../ui/theme';
-import { formatCollectionDate } from '../Calendar/KivoCalendar/calendarUtils';
-import { StreamDot } from '../WasteStreams/StreamDot';
-import { useWasteStreams } from '../WasteStreams/WasteStreamsLoader';
+import { formatCollectionDate } from '../../services/dayTexts';
+import { StreamDot, useWasteStreams } from '../WasteStreams';
 import { GisNodeAddress } from './GisNodeAddress';
 
 export type GisNodeInfoMainProps = {

@@ -5,14 +5,12 @@ import { log } from '../../services/log';
 import { useQueryPromise } from '../../services/hooks';
 import {
   QUERY_GIS_NODE,
-  type GisNodeSearchResult,
-  type GisNodeSearchVariables,
-} from '../Location/searchDocuments';
-import {
   QUERY_GIS_NODE_FULL,
   type GisNodeFullResult,
   type GisNodeFullVariables,
-} from './documents';
+  type GisNodeSearchResult,
+  type GisNodeSearchVariables,
+} from '../../services/productDocuments';
 import {
   GisNodeInfoStatus,
   loadGisNodes,

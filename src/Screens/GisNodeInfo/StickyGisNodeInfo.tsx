@@ -18,7 +18,7 @@ import type {
 } from '../../services/records';
 import { KivoContainer } from '../../ui/KivoContainer';
 import { kivoTheme } from '../../ui/theme';
-import { KivoCalendar_delayed } from '../Calendar/KivoCalendar/KivoCalendar';
+import { KivoCalendar_delayed } from '../Calendar';
 import { GisNodeInfoMain, GisNodeInfoMainLite } from './GisNodeInfoMain';
 
 // Linear between the offsets, held beyond them.

@@ -4,10 +4,11 @@ import type { ApolloQueryResult } from '@apollo/client';
 import { GisNodeType } from '../../services/enums';
 import type { GisNode, GisNodeFull } from '../../services/records';
 import type {
+  GisNodeFullResult,
+  GisNodeFullVariables,
   GisNodeSearchResult,
   GisNodeSearchVariables,
-} from '../Location/searchDocuments';
-import type { GisNodeFullResult, GisNodeFullVariables } from './documents';
+} from '../../services/productDocuments';
 
 export const GisNodeInfoStatus = {
   loading: 0,

@@ -21,14 +21,14 @@ import {
   QUERY_NOTIFICATIONS,
   type NotificationsResult,
   type NotificationsVariables,
-} from '../Notification/documents';
+} from '../../services/productDocuments';
 import {
   findUnreadNotice,
   joinReadLists,
   readStoredReadList,
-} from '../Notification/readNotifications';
+} from '../Notification';
 
-export { notificationStorageKey } from '../Notification/readNotifications';
+export { notificationStorageKey } from '../Notification';
 
 const NS = 'HomeScreen';
 

@@ -23,7 +23,7 @@ import {
   QUERY_GIS_NODE,
   type GisNodeSearchResult,
   type GisNodeSearchVariables,
-} from './searchDocuments';
+} from '../../services/productDocuments';
 
 export const SEARCH_MIN_LENGTH = 3;
 

@@ -7,13 +7,13 @@ import { IconMapPin } from '../../icons/IconMapPin';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { kivoTheme } from '../../ui/theme';
-import { LOCATION_ON_MAP } from '../Calendar/images';
+import { LOCATION_ON_MAP } from '../Calendar';
 import { imageLocationLines } from './imageLocationLines';
 import {
   GisNodeInfoStatus,
   GisNodeLoader,
   type GisNodesByType,
-} from '../GisNodeInfo/GisNodeLoader';
+} from '../GisNodeInfo';
 
 const HEIGHT = 280;
 

@@ -15,7 +15,7 @@ import { asError } from './locationEvents';
 import { KivoButton } from '../../ui/KivoButton';
 import { KivoContainer2 } from '../../ui/KivoContainer';
 import { KivoError } from '../../ui/KivoError';
-import { useSubscribeUnsubscribeToGisNode } from '../Calendar/useSubscribeUnsubscribeToGisNode';
+import { useSubscribeUnsubscribeToGisNode } from '../../services/useSubscribeUnsubscribeToGisNode';
 import { ImageLocationView } from './ImageLocationView';
 import { LocationLead, LocationTitle } from './LocationHeading';
 import { trackLocationEvent } from './locationEvents';

@@ -14,7 +14,7 @@ import { KivoButton } from '../../ui/KivoButton';
 import { KivoContainer2 } from '../../ui/KivoContainer';
 import { KivoError } from '../../ui/KivoError';
 import { KivoLink } from '../../ui/KivoLink';
-import { useSubscribeUnsubscribeToGisNode } from '../Calendar/useSubscribeUnsubscribeToGisNode';
+import { useSubscribeUnsubscribeToGisNode } from '../../services/useSubscribeUnsubscribeToGisNode';
 import { ImageLocationView } from './ImageLocationView';
 import { LocationLead, LocationTitle } from './LocationHeading';
 import { asError, trackLocationEvent } from './locationEvents';

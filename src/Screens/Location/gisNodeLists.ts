@@ -3,7 +3,7 @@
 // divided parents, and the text of a node.
 import type { GisNodeType } from '../../services/enums';
 import type { GisNode } from '../../services/records';
-import type { GisNodeSearchVariables } from './searchDocuments';
+import type { GisNodeSearchVariables } from '../../services/productDocuments';
 
 // A node as the pick list holds it; `full` is its prefix and name, for
 // matching a typed text against both at once.

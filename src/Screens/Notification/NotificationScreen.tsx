@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { useTheme } from 'styled-components/native';
@@ -23,20 +22,17 @@ import { getData, isAndroid, isNumber } from '../../services/utils';
 import { KivoContainer2 } from '../../ui/KivoContainer';
 import { KivoLink } from '../../ui/KivoLink';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
+import { imageAsset } from '../../ui/imageAsset';
 import { KivoText } from '../../ui/KivoText';
 import { kivoTheme } from '../../ui/theme';
 import {
   QUERY_NOTIFICATIONS,
   type NotificationsResult,
   type NotificationsVariables,
-} from './documents';
+} from '../../services/productDocuments';
 import { markNotificationRead } from './readNotifications';
 
-// Metro gives the picture's asset number, the web bundler a module whose
-// default is its address.
-const truckBackground = ((loaded: unknown) =>
-  ((loaded as { default?: unknown } | null)?.default ??
-    loaded) as ImageSourcePropType)(require('./images/truck_bg.png'));
+const truckBackground = imageAsset(require('./images/truck_bg.png'));
 
 export const noticeBody = (notice: Notification): string =>
   [notice.description, notice.longDescription]

@@ -15,7 +15,7 @@ import type { WasteStreamInfo } from '../../services/records';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { kivoTheme } from '../../ui/theme';
-import { WasteStreamsLoader } from '../WasteStreams/WasteStreamsLoader';
+import { WasteStreamsLoader } from '../WasteStreams';
 
 export type WasteEntryItemProps = {
   children: string;

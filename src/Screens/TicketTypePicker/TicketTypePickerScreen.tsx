@@ -1,5 +1,5 @@
 // The support ticket type picker; a stand-in until the screen is built.
 import React from 'react';
-import { ScreenNotReady } from '../../app/ScreenNotReady';
+import { ScreenNotReady } from '../../ui/ScreenNotReady';
 
 export const TicketTypePickerScreen = () => <ScreenNotReady />;

@@ -6,7 +6,7 @@ import type { WasteStreamInfo } from '../../services/records';
 import {
   QUERY_WASTE_STREAMS,
   type WasteStreamsResult,
-} from '../GisNodeInfo/documents';
+} from '../../services/productDocuments';
 
 export type WasteStreamsStatus = {
   loading?: boolean;

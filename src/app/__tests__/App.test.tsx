@@ -4,9 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { HeadlessCheckApp } from '../App';
 
 beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   await AsyncStorage.clear();
 });
 

@@ -1,17 +1,12 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logScreenView } from '@react-native-firebase/analytics';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
-import { makeAnonymousUser } from '../../services/auth';
-import type { NavigateTo } from '../../services/notifications';
-import { StorageKeys } from '../../services/storageKeys';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import {
-  AppShell,
-  createTestAuth,
-  type TestAuth,
-} from '../__fixtures__/appShell';
-import { navigationRef } from '../Navigation';
+  currentRoute,
+  navigationRef,
+  renderApp,
+  resetApp,
+} from '../__fixtures__/harness';
 
 // The home screen holds a drawer of its own; a nested stack stands in for it.
 jest.mock('../../Screens/Home/HomeScreen', () => {
@@ -50,38 +45,13 @@ const notificationShown = jest.requireMock<{ shown: jest.Mock }>(
 const loggedScreens = () =>
   (logScreenView as jest.Mock).mock.calls.map(([, view]) => view.screen_name);
 
-// The focused route of the root stack.
-const currentRoute = () => {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index];
-};
-
-const storeUser = () =>
-  AsyncStorage.setItem(StorageKeys.user, JSON.stringify(makeAnonymousUser()));
-
-const startApp = (auth: TestAuth, navigateTo?: NavigateTo) => {
-  const view = render(<AppShell auth={auth} navigateTo={navigateTo} />);
-  return {
-    ...view,
-    tap: (pair: NavigateTo) =>
-      view.rerender(<AppShell auth={auth} navigateTo={pair} />),
-  };
-};
-
 const atHome = () =>
   waitFor(() => expect(screen.getByText('home drawer')).toBeTruthy());
 
-beforeAll(() => {
-  initI18n();
-});
-
 beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   (logScreenView as jest.Mock).mockClear();
   notificationShown.mockClear();
-  await AsyncStorage.clear();
+  await resetApp();
 });
 
 afterEach(() => {
@@ -90,8 +60,7 @@ afterEach(() => {
 
 describe('screen views', () => {
   it('starts a user at "Notification", which hands over to "Home"', async () => {
-    await storeUser();
-    startApp(createTestAuth());
+    await renderApp();
     await atHome();
     expect(notificationShown).toHaveBeenCalledWith(undefined);
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
@@ -100,9 +69,7 @@ describe('screen views', () => {
   });
 
   it('records the route at mount without logging it, then logs every later change, the home screen as "HomeDrawer"', async () => {
-    await storeUser();
-    const auth = createTestAuth({ holdRead: true });
-    startApp(auth);
+    const { auth } = await renderApp({ holdRead: true });
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(loggedScreens()).toEqual([]);
 
@@ -124,9 +91,10 @@ describe('screen views', () => {
 
 describe('following a tapped notification', () => {
   it('follows a tap made during the splash as soon as the stored user is applied', async () => {
-    await storeUser();
-    const auth = createTestAuth({ holdRead: true });
-    startApp(auth, ['Notification', { notificationId: 15 }]);
+    const { auth } = await renderApp({
+      holdRead: true,
+      navigateTo: ['Notification', { notificationId: 15 }],
+    });
     expect(screen.getByTestId('splash')).toBeTruthy();
 
     await act(async () => auth.releaseRead());
@@ -138,16 +106,15 @@ describe('following a tapped notification', () => {
   });
 
   it('navigates again when the same pair comes twice', async () => {
-    await storeUser();
-    const { tap } = startApp(createTestAuth());
+    const { tap } = await renderApp();
     await atHome();
 
-    tap(['TicketView', { id: 4 }]);
+    await tap(['TicketView', { id: 4 }]);
     await waitFor(() => expect(currentRoute()?.name).toBe('TicketView'));
     await act(async () => navigationRef.goBack());
     expect(currentRoute()?.name).toBe('Home');
 
-    tap(['TicketView', { id: 4 }]);
+    await tap(['TicketView', { id: 4 }]);
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: 'TicketView',
@@ -157,9 +124,9 @@ describe('following a tapped notification', () => {
   });
 
   it('goes nowhere when the route is not in the current set', async () => {
-    const { tap } = startApp(createTestAuth());
+    const { tap } = await renderApp({ user: null });
     await waitFor(() => expect(currentRoute()?.name).toBe('Intro'));
-    tap(['Notification', { notificationId: 15 }]);
+    await tap(['Notification', { notificationId: 15 }]);
     await act(async () => {});
     expect(currentRoute()?.name).toBe('Intro');
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Intro']);
@@ -168,9 +135,7 @@ describe('following a tapped notification', () => {
 
 describe('route sets', () => {
   it('shows only the intro without a user, and brings it back with "pop" after a logout', async () => {
-    await storeUser();
-    const auth = createTestAuth();
-    startApp(auth);
+    const { auth } = await renderApp();
     await atHome();
     expect(navigationRef.getRootState()?.routeNames).toHaveLength(26);
 
@@ -191,8 +156,7 @@ describe('headers', () => {
     ['LocationPick', 'Help center'],
     ['ClaimCodesScreen', 'Adaugă loc de consum'],
   ] as const)('titles "%s" as "%s"', async (route, title) => {
-    await storeUser();
-    startApp(createTestAuth());
+    await renderApp();
     await atHome();
     await act(async () => navigationRef.navigate(route));
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy());

@@ -1,12 +1,6 @@
-import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { PostHog } from 'posthog-react-native';
-import { initI18n } from '../../i18n';
-import { makeAnonymousUser } from '../../services/auth';
-import { StorageKeys } from '../../services/storageKeys';
-import { AppShell, createTestAuth } from '../__fixtures__/appShell';
-import { navigationRef } from '../Navigation';
+import { navigationRef, renderApp, resetApp } from '../__fixtures__/harness';
 import {
   POSTHOG_AUTOCAPTURE,
   PostHogNavigationWrapper,
@@ -20,28 +14,14 @@ const fakeClient = () => ({
 });
 
 const startWith = (client: PostHogNavigationWrapperProps['client']) =>
-  render(
-    <AppShell
-      auth={createTestAuth()}
-      NavigationWrapper={PostHogNavigationWrapper}
-      navigationWrapperProps={{ client, autocapture: POSTHOG_AUTOCAPTURE }}
-    />,
-  );
+  renderApp({
+    navigation: {
+      NavigationWrapper: PostHogNavigationWrapper,
+      navigationWrapperProps: { client, autocapture: POSTHOG_AUTOCAPTURE },
+    },
+  });
 
-beforeAll(() => {
-  initI18n();
-});
-
-beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    StorageKeys.user,
-    JSON.stringify(makeAnonymousUser()),
-  );
-});
+beforeEach(resetApp);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -50,7 +30,7 @@ afterEach(() => {
 it('captures each screen by its route name with its params', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const client = fakeClient();
-  startWith(Promise.resolve(client as unknown as PostHog));
+  await startWith(Promise.resolve(client as unknown as PostHog));
   await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
 
   await act(async () =>
@@ -76,7 +56,7 @@ it.each([
 ])(
   'shows the stack without PostHog when the start %s',
   async (_case, start) => {
-    startWith(start());
+    await startWith(start());
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
   },
 );

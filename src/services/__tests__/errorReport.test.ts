@@ -27,9 +27,6 @@ const fakeErrorUtils = (previous?: GlobalErrorHandler) => {
 beforeEach(() => {
   jest.useFakeTimers();
   (recordError as jest.Mock).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

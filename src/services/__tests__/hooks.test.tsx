@@ -11,7 +11,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { logEvent } from '@react-native-firebase/analytics';
-import { initI18n } from '../../i18n';
 import {
   toAnalyticsName,
   useAnalyticsTrack,
@@ -253,10 +252,6 @@ describe('state keepers', () => {
 });
 
 describe('useScreenTitle', () => {
-  beforeAll(() => {
-    initI18n();
-  });
-
   it.each([
     ['confirmation', 'HelpCenter.TicketCreate', 'Confirmare'],
     ['', 'HelpCenter.TicketCreate', ''],

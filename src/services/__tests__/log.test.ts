@@ -4,8 +4,6 @@ import { assertFallback, log } from '../log';
 
 beforeEach(() => {
   (crashLog as jest.Mock).mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

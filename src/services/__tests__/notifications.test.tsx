@@ -27,9 +27,6 @@ const settings = (over: Partial<UserLocalSettings>): UserLocalSettings => ({
 beforeEach(async () => {
   await AsyncStorage.clear();
   display.mockClear();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

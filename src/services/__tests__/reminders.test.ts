@@ -31,8 +31,6 @@ const getSettings = notifee.getNotificationSettings as jest.Mock;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  // The settings store writes a debug line for every read.
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -11,7 +11,6 @@ import notifee, { AndroidNotificationSetting } from '@notifee/react-native';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

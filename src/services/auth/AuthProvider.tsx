@@ -17,6 +17,7 @@ import {
   type SetUser,
 } from './authController';
 import type { Kc } from './Kc';
+import { exposeToBrowserTests } from './browserTestBridge';
 import { kc } from './kcInstance';
 import {
   INITIAL_AUTH_STATE,
@@ -58,6 +59,7 @@ const AuthProviderView = ({ children, controller }: AuthProviderProps) => {
   const [auth] = useState(() => controller ?? createAuthController({ kc }));
   const state = useSyncExternalStore(auth.subscribe, auth.getState);
   useEffect(() => auth.start(), [auth]);
+  useEffect(() => exposeToBrowserTests(auth), [auth]);
   const value = useMemo<AuthContextValue>(
     () => ({
       state,

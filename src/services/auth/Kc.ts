@@ -35,9 +35,21 @@ export type KcFetch = (
   init: { method: 'POST'; headers: Record<string, string>; body: string },
 ) => Promise<KcResponse>;
 
+// The repeating timer of the refresh; tests hand in their own.
+export type KcTimers = {
+  set(callback: () => void, ms: number): unknown;
+  clear(handle: unknown): void;
+};
+
 export type KcOptions = {
   fetch?: KcFetch;
   now?: () => number;
+  timers?: KcTimers;
+};
+
+const globalTimers: KcTimers = {
+  set: (callback, ms) => setInterval(callback, ms),
+  clear: handle => clearInterval(handle as ReturnType<typeof setInterval>),
 };
 
 type EmailClaims = { email_verified?: unknown };
@@ -127,11 +139,12 @@ const globalFetch: KcFetch = (url, init) => fetch(url, init);
 export class Kc {
   private idp: { config: KcConfig; tokenSet?: TokenSet };
   private defaultTokenRefreshIn = 59000;
-  private triggerInterval?: ReturnType<typeof setInterval>;
+  private triggerInterval?: unknown;
   private credentials?: KcCredentials;
 
   private readonly fetchFn: KcFetch;
   private readonly now: () => number;
+  private readonly timers: KcTimers;
   // Bumped whenever the session changes (login, new refresh token, logout),
   // so a reply to an older request cannot bring the old session back.
   private session = 0;
@@ -143,6 +156,7 @@ export class Kc {
     this.idp = { config };
     this.fetchFn = options.fetch ?? globalFetch;
     this.now = options.now ?? Date.now;
+    this.timers = options.timers ?? globalTimers;
   }
 
   async login(credentials: KcCredentials): Promise<TokenSet | KcErrorResponse> {
@@ -265,13 +279,13 @@ export class Kc {
 
   autoTriggerRefreshToken(): void {
     if (this.triggerInterval !== undefined) {
-      clearInterval(this.triggerInterval);
+      this.timers.clear(this.triggerInterval);
     }
     const period = refreshPeriodMs(
       this.idp.tokenSet?.expires_in,
       this.defaultTokenRefreshIn,
     );
-    this.triggerInterval = setInterval(() => {
+    this.triggerInterval = this.timers.set(() => {
       // A failure is left to the app's rejection tracking; the timer keeps
       // its period.
       this.refreshToken().then(() => this.autoTriggerRefreshToken());

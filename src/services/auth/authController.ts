@@ -27,6 +27,7 @@ import {
   hasRefreshToken,
   INITIAL_AUTH_STATE,
   isValidUser,
+  signedInFields,
   withRotatedRefreshToken,
   type AuthState,
   type UserRecord,
@@ -278,12 +279,7 @@ export const createAuthController = ({
       quietly(() => report.logAnalyticsLogin('auth'));
       capture('auth login', { $set: { termsVersion: NEW_TERMS_VERSION } });
       await setUser(
-        {
-          type: 'kc',
-          refreshToken: result.refresh_token,
-          isKivoEmailConfirmed: result.isEmailConfirmed(),
-          termsVersion: NEW_TERMS_VERSION,
-        },
+        signedInFields(result.refresh_token, result.isEmailConfirmed()),
         layOverUser,
         true,
         true,

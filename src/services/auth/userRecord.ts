@@ -48,6 +48,26 @@ export const makeAnonymousUser = (): UserRecord => ({
   termsVersion: NEW_TERMS_VERSION,
 });
 
+// What a login with the identity provider lays over the current user.
+export const signedInFields = (
+  refreshToken: string | undefined,
+  isKivoEmailConfirmed: boolean,
+): UserRecordInput => ({
+  type: 'kc',
+  refreshToken,
+  isKivoEmailConfirmed,
+  termsVersion: NEW_TERMS_VERSION,
+});
+
+// A signed-in user without locations, as a login leaves a new one.
+export const makeSignedInUser = (
+  refreshToken: string,
+  isKivoEmailConfirmed = false,
+): UserRecord => ({
+  gisNodeIds: [],
+  ...signedInFields(refreshToken, isKivoEmailConfirmed),
+});
+
 export const isValidUser = (value: unknown): value is UserRecordInput =>
   value !== null &&
   value !== undefined &&

@@ -1,14 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
 import { Autocomplete, type AutocompleteProps } from '../Autocomplete';
 import { renderWithTheme } from '../testing';
 import { kivoTheme } from '../theme';
 import { ThemeProvider } from 'styled-components/native';
-
-beforeAll(() => {
-  initI18n();
-});
 
 const COUNTIES = ['Brașov', 'Bacău', 'Sibiu', 'Argeș'];
 const blurEvent = { nativeEvent: {} };

@@ -1,16 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
 import { KivoButton, type KivoButtonProps } from '../KivoButton';
 import { kivoTheme } from '../theme';
 import { renderWithTheme } from '../testing';
 
 const { colors } = kivoTheme;
-
-beforeAll(() => {
-  initI18n();
-});
 
 const renderButton = (props: Partial<KivoButtonProps> = {}) => {
   const onPress = jest.fn();

@@ -1,15 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
 import { KivoField } from '../KivoField';
 import { KivoInput, type KivoInputProps } from '../KivoInput';
 import { renderWithTheme } from '../testing';
 import { kivoTheme } from '../theme';
-
-beforeAll(() => {
-  initI18n();
-});
 
 const { grey, bg, red, blue } = kivoTheme.colors;
 const focusEvent = { nativeEvent: {} };

@@ -1,15 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
 import { KivoText } from '../KivoText';
 import { KivoBarker, KivoBarkerProvider, kivoBarker } from '../KivoBarker';
 import { kivoTheme } from '../theme';
 import { renderWithTheme } from '../testing';
-
-beforeAll(() => {
-  initI18n();
-});
 
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style);

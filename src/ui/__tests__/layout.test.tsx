@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
 import { Box } from '../Box';
 import {
   KivoContainer,
@@ -24,10 +23,6 @@ import { kivoTheme } from '../theme';
 import { renderWithTheme } from '../testing';
 
 const { colors } = kivoTheme;
-
-beforeAll(() => {
-  initI18n();
-});
 
 const styleOf = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style);

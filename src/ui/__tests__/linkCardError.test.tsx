@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { initI18n } from '../../i18n';
 import { KivoCard } from '../KivoCard';
 import { KivoError } from '../KivoError';
 import { KivoLink, type KivoLinkProps } from '../KivoLink';
@@ -18,10 +17,6 @@ import { kivoTheme } from '../theme';
 import { renderWithTheme } from '../testing';
 
 const { colors } = kivoTheme;
-
-beforeAll(() => {
-  initI18n();
-});
 
 const styleOf = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style);

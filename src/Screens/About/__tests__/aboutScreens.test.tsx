@@ -1,22 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
 import { PrivacyPolicyScreen as PRIVACY } from '../../../i18n/ro/PrivacyPolicyScreen';
 import { TermsScreen as TERMS } from '../../../i18n/ro/TermsScreen';
 import { ImageStepEven } from '../../../icons/ImageStepEven';
 import { ImageStepOdd } from '../../../icons/ImageStepOdd';
-import { renderWithTheme } from '../../../ui/testing';
+import { renderScreen } from '../../../app/__fixtures__/harness';
 import { kivoTheme } from '../../../ui/theme';
 import { AboutScreen } from '../AboutScreen';
 import { FeedbackScreen } from '../FeedbackScreen';
 import { PrivacyScreen } from '../PrivacyScreen';
 import { RateOnAppStoreScreen } from '../RateOnAppStoreScreen';
 import { TermsScreen } from '../TermsScreen';
-
-beforeAll(() => {
-  initI18n();
-});
 
 // Texts compared as they are, whitespace included.
 const AS_IS = { normalizer: (text: string) => text };
@@ -26,7 +21,7 @@ const flat = (element: { props: { style?: unknown } }) =>
 
 describe('AboutScreen', () => {
   it('shows the presentation and a card per module, only the one not ready greyed with its badge', () => {
-    renderWithTheme(<AboutScreen />);
+    renderScreen(<AboutScreen />);
     expect(
       screen.getByText(
         'Kivo este o aplicație care te ajută să colectezi și să reciclezi mai ușor deșeurile menajere.',
@@ -56,7 +51,7 @@ describe('AboutScreen', () => {
   });
 
   it('draws the odd wave over the first and third steps and the even one over the second', () => {
-    renderWithTheme(<AboutScreen />);
+    renderScreen(<AboutScreen />);
     const waves = [1, 2, 3].map(number => {
       const step = within(screen.getByTestId(`about-step-${number}`));
       return [
@@ -82,7 +77,7 @@ describe.each([
   ['PrivacyScreen', PrivacyScreen, PRIVACY, 'justify'],
 ] as const)('%s', (_name, Screen, text, textAlign) => {
   it('shows the heading, the opening and every section whole and in order', () => {
-    renderWithTheme(<Screen />);
+    renderScreen(<Screen />);
     expect(screen.getByText(text.title)).toBeTruthy();
     expect(screen.getByText(text.lastEdit)).toBeTruthy();
     const shown = screen
@@ -98,7 +93,7 @@ describe.each([
 });
 
 it('the privacy policy keeps the tabs and line breaks of its paragraphs', () => {
-  renderWithTheme(<PrivacyScreen />);
+  renderScreen(<PrivacyScreen />);
   const long = PRIVACY.terms[1].content;
   expect(long).toMatch(/\n\n\t\t/);
   expect(screen.getByText(long, AS_IS)).toBeTruthy();
@@ -106,11 +101,11 @@ it('the privacy policy keeps the tabs and line breaks of its paragraphs', () => 
 
 describe('FeedbackScreen', () => {
   it('loads the feedback form in a web view with a spinner until it has loaded', () => {
-    renderWithTheme(<FeedbackScreen />);
+    renderScreen(<FeedbackScreen />);
     const view = screen.getByTestId('feedback-webview');
     expect(view.props.source).toEqual({ uri: 'http://kivo.test/feedback' });
     expect(view.props.startInLoadingState).toBe(true);
-    renderWithTheme(view.props.renderLoading());
+    renderScreen(view.props.renderLoading());
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 });

@@ -9,7 +9,7 @@ import type {
   ScheduledCollection,
 } from '../../../services/records';
 import { kivoTheme } from '../../../ui/theme';
-import { StreamDot } from '../../WasteStreams/StreamDot';
+import { StreamDot } from '../../WasteStreams';
 import {
   dayPropBasedOnEvents,
   getDayColor,

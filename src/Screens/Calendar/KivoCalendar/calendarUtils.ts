@@ -2,20 +2,31 @@
 // month and day keys, the weeks of a month with Monday first, day states,
 // event bands and period texts.
 import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { formatDatePattern } from '../../../i18n/dayjsLocale';
-import { clock } from '../../../services/clock';
+import {
+  dayKeyOfDateText,
+  getTodayDate,
+  getTodayKey,
+  toDayKey,
+  toMonthKey,
+  type DayKey,
+  type MonthKey,
+} from '../../../services/dayKeys';
 import type {
   CalendarEvent,
   ScheduledCollection,
 } from '../../../services/records';
 import type { ThemeColors } from '../../../ui/theme';
 
-dayjs.extend(utc);
-
-// "YYYY-MM-DD" and "YYYY-MM"; both sort as texts in date order.
-export type DayKey = string;
-export type MonthKey = string;
+export {
+  dayKeyOfDateText,
+  getToday,
+  getTodayDate,
+  getTodayKey,
+  type DayKey,
+  type MonthKey,
+} from '../../../services/dayKeys';
+export { formatCollectionDate } from '../../../services/dayTexts';
 
 export type MonthCollections = Readonly<Record<DayKey, ScheduledCollection[]>>;
 export type MarkedCollections = Readonly<Record<MonthKey, MonthCollections>>;
@@ -54,64 +65,6 @@ const NO_COLLECTIONS: ScheduledCollection[] = [];
 const NO_EVENTS: CalendarEvent[] = [];
 const WEEK_DAYS: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
 
-const pad2 = (value: number): string =>
-  value < 10 ? `0${value}` : String(value);
-
-const toDayKey = (year: number, monthIndex: number, day: number): DayKey =>
-  `${year}-${pad2(monthIndex + 1)}-${pad2(day)}`;
-
-// The present moment, in UTC mode; compared by its instant.
-export const getToday = (): Dayjs => dayjs.utc(clock.now());
-
-// Today on the device's own calendar, as a UTC-mode date at the start of that
-// day: its fields, and the keys made of them, are the local date's, so the
-// first hours after local midnight already count as the new day.
-export const getTodayDate = (): Dayjs => {
-  const now = new Date(clock.now());
-  return dayjs.utc(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
-};
-
-export const getTodayKey = (): DayKey => {
-  const now = new Date(clock.now());
-  return toDayKey(now.getFullYear(), now.getMonth(), now.getDate());
-};
-
-const isDigitAt = (text: string, index: number): boolean => {
-  const code = text.charCodeAt(index);
-  return code >= 48 && code <= 57;
-};
-
-// Whether the text begins with "YYYY-MM-DD"; checked by hand, as this runs
-// for every collection of every answer.
-const startsWithDate = (text: string): boolean =>
-  text.length >= 10 &&
-  text.charCodeAt(4) === 45 &&
-  text.charCodeAt(7) === 45 &&
-  isDigitAt(text, 0) &&
-  isDigitAt(text, 1) &&
-  isDigitAt(text, 2) &&
-  isDigitAt(text, 3) &&
-  isDigitAt(text, 5) &&
-  isDigitAt(text, 6) &&
-  isDigitAt(text, 8) &&
-  isDigitAt(text, 9);
-
-// The day a date text names as written ("2024-03-15", with or without a time
-// after it), whatever the device's time zone; null for a text that is not a
-// date.
-export const dayKeyOfDateText = (text: unknown): DayKey | null => {
-  if (typeof text !== 'string') {
-    return null;
-  }
-  if (startsWithDate(text)) {
-    return text.length === 10 ? text : text.slice(0, 10);
-  }
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime())
-    ? null
-    : toDayKey(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
-};
-
 export const extractDateKeyFromDateObj = (date: Dayjs): DateKeys => {
   const year = date.year();
   const month = date.month();
@@ -120,7 +73,7 @@ export const extractDateKeyFromDateObj = (date: Dayjs): DateKeys => {
     year,
     month,
     day,
-    monthKey: `${year}-${pad2(month + 1)}`,
+    monthKey: toMonthKey(year, month),
     dayKey: toDayKey(year, month, day),
   };
 };
@@ -420,15 +373,3 @@ export const stepPageIndex = (
 // The selected day's title, "05 Ianuarie".
 export const formatDayTitle = (fullDay: DayKey): string =>
   formatDatePattern(dayjs.utc(fullDay), 'dd MMMM');
-
-// The next collection's date in the location header, "05 ianuarie" with the
-// pattern "dd MMMM" of the texts, or "-" when there is none.
-export const formatCollectionDate = (
-  date: string | null | undefined,
-  pattern: string,
-): string => {
-  const dayKey = dayKeyOfDateText(date);
-  return dayKey === null
-    ? '-'
-    : formatDatePattern(dayjs.utc(dayKey), pattern).toLowerCase();
-};

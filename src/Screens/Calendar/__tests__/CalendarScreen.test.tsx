@@ -1,18 +1,17 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
 import { clock } from '../../../services/clock';
 import { makeReminderNotificationsFromScheduledCollections } from '../../../services/reminders';
 import {
   currentRoute,
-  renderAppWithWorld,
+  resetApp,
   stackRoutes,
-} from '../../Location/__fixtures__/appWithWorld';
+} from '../../../app/__fixtures__/harness';
 import {
   collection,
+  renderWorldApp,
   WASTE_STREAMS,
-} from '../../Location/__fixtures__/locationWorld';
+} from '../../../app/__fixtures__/world';
 
 jest.mock('../../Home/HomeScreen', () => {
   const { Text } = require('react-native');
@@ -29,17 +28,10 @@ const rebuildReminders = jest.mocked(
 // Wednesday 18 March 2026, late in the evening in Bucharest.
 const NOW = new Date('2026-03-18T21:30:00.000Z').getTime();
 
-beforeAll(() => {
-  initI18n();
-});
-
 beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   jest.spyOn(clock, 'now').mockReturnValue(NOW);
   rebuildReminders.mockClear();
-  await AsyncStorage.clear();
+  await resetApp();
 });
 
 afterEach(() => {
@@ -53,7 +45,7 @@ const nextDate = async () =>
 
 describe('CalendarScreen', () => {
   it('sends no calendar query without a location and hands over to the empty state', async () => {
-    const { go, sentOf } = await renderAppWithWorld({ gisNodeIds: [] });
+    const { go, sentOf } = await renderWorldApp({ gisNodeIds: [] });
     await go('Calendar');
     await waitFor(() => expect(currentRoute()?.name).toBe('LocationEmpty'));
     expect(stackRoutes()).toEqual(['Home', 'LocationEmpty']);
@@ -62,7 +54,7 @@ describe('CalendarScreen', () => {
   });
 
   it('shows its skeleton until the collections arrive, then the body', async () => {
-    const { go, backend } = await renderAppWithWorld({
+    const { go, backend } = await renderWorldApp({
       gisNodeIds: [1001],
       hold: request => request.operationName === 'scheduledCollections',
     });
@@ -92,7 +84,7 @@ describe('CalendarScreen', () => {
     ],
     ['no collections', [], '-'],
   ])('next collection: %s', async (_case, collections, date) => {
-    const { go } = await renderAppWithWorld({
+    const { go } = await renderWorldApp({
       gisNodeIds: [1001],
       collections: () => collections,
     });
@@ -101,7 +93,7 @@ describe('CalendarScreen', () => {
   });
 
   it('picks the stream first in the collection order on a shared next date', async () => {
-    const { go } = await renderAppWithWorld({
+    const { go } = await renderWorldApp({
       gisNodeIds: [1001],
       collections: () => [
         collection('2026-03-25', 'REZ'),
@@ -129,7 +121,8 @@ describe('CalendarScreen', () => {
       collection('2026-03-25', 'BIO'),
     ];
     rebuildReminders.mockRejectedValueOnce(new Error('no alarms'));
-    const { go } = await renderAppWithWorld({
+    const consoleError = jest.spyOn(console, 'error');
+    const { go } = await renderWorldApp({
       gisNodeIds: [1001],
       collections: () => received,
     });
@@ -140,7 +133,6 @@ describe('CalendarScreen', () => {
     expect(options.wasteStreams.map(s => s.type)).toEqual(
       WASTE_STREAMS.map(s => s.type),
     );
-    const consoleError = jest.spyOn(console, 'error');
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith(
         'makeReminderNotificationsFromScheduledCollections',
@@ -151,7 +143,7 @@ describe('CalendarScreen', () => {
   });
 
   it('draws the body with what it has when the collections fail', async () => {
-    const { go, backend } = await renderAppWithWorld({
+    const { go, backend } = await renderWorldApp({
       gisNodeIds: [1001],
       hold: request => request.operationName === 'scheduledCollections',
     });

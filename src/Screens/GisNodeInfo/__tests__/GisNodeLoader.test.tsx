@@ -1,19 +1,18 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
 import {
   deferred,
-  renderWithBackend,
-  type Handler,
-} from '../../__fixtures__/fakeBackend';
+  renderScreen,
+  type Answer,
+} from '../../../app/__fixtures__/harness';
 import {
   LOC,
   STREET_FULL,
   UAT,
   full,
   gisNodeHandler,
-} from '../../__fixtures__/gisNodes';
+} from '../__fixtures__/gisNodes';
 import { GisNodeAddress } from '../GisNodeAddress';
 import {
   GisNodeInfoStatus,
@@ -28,7 +27,7 @@ type Seen = { status: string; levels: string[] };
 // Records what the render function is given at each drawing.
 const renderLoader = (
   gisNodeId: number,
-  gisNode: Handler,
+  gisNode: Answer,
   seen: Seen[] = [],
 ) => {
   const draw = (nodes: GisNodesByType, status: GisNodeInfoStatus) => {
@@ -38,9 +37,9 @@ const renderLoader = (
     });
     return <Text testID="status">{GisNodeInfoStatus[status]}</Text>;
   };
-  const view = renderWithBackend(
+  const view = renderScreen(
     <GisNodeLoader gisNodeId={gisNodeId}>{draw}</GisNodeLoader>,
-    { gisNode },
+    { backend: { product: { gisNode } } },
   );
   const showId = (id: number) =>
     view.rerender(<GisNodeLoader gisNodeId={id}>{draw}</GisNodeLoader>);
@@ -49,14 +48,7 @@ const renderLoader = (
 
 const statusShown = () => screen.getByTestId('status').props.children;
 
-beforeAll(() => {
-  initI18n();
-});
-
 // The failed loads write a debug line each.
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -64,7 +56,7 @@ afterEach(() => {
 
 describe('GisNodeLoader', () => {
   it('runs from none through loading to the loaded levels', async () => {
-    const { seen, requests } = renderLoader(
+    const { seen, backend } = renderLoader(
       STREET_FULL.id,
       gisNodeHandler([STREET_FULL]),
     );
@@ -72,7 +64,7 @@ describe('GisNodeLoader', () => {
     expect(seen[0]).toEqual({ status: 'none', levels: [] });
     expect(seen[1].status).toBe('loading');
     expect(seen.at(-1)?.levels).toEqual(['ARTERY', 'COUNTY', 'LOC', 'UAT']);
-    expect(requests.map(r => r.variables)).toEqual([
+    expect(backend.sent.map(r => r.variables)).toEqual([
       { ids: 120 },
       { ids: [1, 45, 7] },
     ]);
@@ -87,13 +79,13 @@ describe('GisNodeLoader', () => {
           throw new Error('down');
         }
         return { gisNode: [STREET_FULL] };
-      }) as Handler,
+      }) as Answer,
     ],
     [
       'the node query fails',
       (() => {
         throw new Error('down');
-      }) as Handler,
+      }) as Answer,
     ],
   ])('ends in the error state when %s', async (_, handler) => {
     renderLoader(STREET_FULL.id, handler);
@@ -121,8 +113,12 @@ describe('GisNodeLoader', () => {
 
 describe('GisNodeAddress', () => {
   it('shows the spinner while loading, then the two lines', async () => {
-    renderWithBackend(<GisNodeAddress gisNodeId={STREET_FULL.id} />, {
-      gisNode: gisNodeHandler([STREET_FULL]),
+    renderScreen(<GisNodeAddress gisNodeId={STREET_FULL.id} />, {
+      backend: {
+        product: {
+          gisNode: gisNodeHandler([STREET_FULL]),
+        },
+      },
     });
     await waitFor(() => screen.getByTestId('address-loading'));
     const address = await screen.findByTestId('address');
@@ -132,10 +128,14 @@ describe('GisNodeAddress', () => {
   });
 
   it('shows nothing when the location did not load', async () => {
-    const { requests } = renderWithBackend(<GisNodeAddress gisNodeId={999} />, {
-      gisNode: gisNodeHandler([]),
+    const { backend } = renderScreen(<GisNodeAddress gisNodeId={999} />, {
+      backend: {
+        product: {
+          gisNode: gisNodeHandler([]),
+        },
+      },
     });
-    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(backend.sent).toHaveLength(1));
     await waitFor(() =>
       expect(screen.queryByTestId('address-loading')).toBeNull(),
     );

@@ -8,7 +8,7 @@ import {
   STREET_FULL,
   UAT,
   full,
-} from '../../__fixtures__/gisNodes';
+} from '../__fixtures__/gisNodes';
 import {
   addressLines,
   ancestorIdsOf,

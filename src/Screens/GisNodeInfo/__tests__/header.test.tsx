@@ -2,17 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
 import { IconGarbageTruck } from '../../../icons/IconGarbageTruck';
 import { clock } from '../../../services/clock';
 import type { ScheduledCollection } from '../../../services/records';
 import { withOpacity } from '../../../ui/colorUtils';
-import {
-  renderWithBackend,
-  streamsHandler,
-} from '../../__fixtures__/fakeBackend';
-import { STREET_FULL, gisNodeHandler } from '../../__fixtures__/gisNodes';
-import { FALLBACK_STREAM_COLOR } from '../../WasteStreams/streamLook';
+import { renderScreen } from '../../../app/__fixtures__/harness';
+import { streamsHandler } from '../../../app/__fixtures__/streams';
+import { FALLBACK_STREAM_COLOR } from '../../WasteStreams';
+import { STREET_FULL, gisNodeHandler } from '../__fixtures__/gisNodes';
 import { GisNodeInfoMain } from '../GisNodeInfoMain';
 import { StickyGisNodeInfo } from '../StickyGisNodeInfo';
 
@@ -29,11 +26,11 @@ const handlers = {
 };
 
 const renderHeader = (element: React.ReactElement) =>
-  renderWithBackend(
+  renderScreen(
     <NavigationContext.Provider value={navigation}>
       {element}
     </NavigationContext.Provider>,
-    handlers,
+    { backend: { product: handlers } },
   );
 
 const next = (stream: string): ScheduledCollection => ({
@@ -44,10 +41,6 @@ const next = (stream: string): ScheduledCollection => ({
 });
 
 const flush = () => act(async () => {});
-
-beforeAll(() => {
-  initI18n();
-});
 
 beforeEach(() => {
   jest

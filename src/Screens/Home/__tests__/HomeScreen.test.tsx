@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {
   DrawerNavigationState,
   ParamListBase,
@@ -10,16 +9,18 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { navigationRef } from '../../../app/Navigation';
-import { initI18n } from '../../../i18n';
+import {
+  currentRoute,
+  navigationRef,
+  resetApp,
+} from '../../../app/__fixtures__/harness';
 import {
   NEWER,
   OLDER,
   SIBIU,
-  currentRoute,
   readStoredList,
   startNoticeApp,
-} from '../../Notification/__fixtures__/noticeApp';
+} from '../../../app/__fixtures__/world';
 
 const strip = () => within(screen.getByTestId('home-notifications'));
 
@@ -49,16 +50,7 @@ const press = (testID: string) =>
 
 const back = () => act(async () => navigationRef.goBack());
 
-beforeAll(() => {
-  initI18n();
-});
-
-beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-  await AsyncStorage.clear();
-});
+beforeEach(resetApp);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -178,7 +170,11 @@ describe('notice strip', () => {
     const app = await startNoticeApp({ storedReadList });
     await waitFor(() => expect(stripTexts()).toEqual(texts));
     expect(app.noticeRequests()).toEqual([
-      { operationName: 'notifications', variables: { gisNodeId: SIBIU } },
+      {
+        server: 'product',
+        operationName: 'notifications',
+        variables: { gisNodeId: SIBIU },
+      },
     ]);
   });
 

@@ -1,16 +1,11 @@
-import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import { AppShell, createTestAuth } from '../../../app/__fixtures__/appShell';
-import { navigationRef } from '../../../app/Navigation';
-import { initI18n } from '../../../i18n';
+  navigationRef,
+  renderApp,
+  resetApp,
+} from '../../../app/__fixtures__/harness';
 import { showAlert } from '../../../services/alert';
 import { StorageKeys } from '../../../services/storageKeys';
 import { kivoTheme } from '../../../ui/theme';
@@ -72,24 +67,16 @@ const topRoute = () => {
 };
 
 const startWithNothingStored = async () => {
-  const auth = createTestAuth({ holdRead: true });
-  render(<AppShell auth={auth} />);
+  const { auth } = await renderApp({ user: null, holdRead: true });
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(async () => auth.releaseRead());
   await waitFor(() => expect(screen.getByText(PAGES[0].title)).toBeTruthy());
   return auth;
 };
 
-beforeAll(() => {
-  initI18n();
-});
-
 beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   (showAlert as jest.Mock).mockClear();
-  await AsyncStorage.clear();
+  await resetApp();
 });
 
 afterEach(() => {

@@ -1,26 +1,17 @@
 import React from 'react';
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Form } from 'react-final-form';
-import { initI18n } from '../../../i18n';
 import type { GisNode } from '../../../services/records';
-import { renderWithTheme } from '../../../ui/testing';
-import { kivoTheme } from '../../../ui/theme';
-import { createFakeProductBackend } from '../__fixtures__/fakeProductBackend';
+import {
+  renderScreen,
+  type FakeBackend,
+} from '../../../app/__fixtures__/harness';
 import { FieldGisNodeAutocomplete } from '../FieldGisNodeAutocomplete';
 import {
   GisNodeAutocomplete,
   type GisNodeAutocompleteProps,
 } from '../GisNodeAutocomplete';
 
-beforeAll(() => {
-  initI18n();
-});
-beforeEach(() => {
-  // The client's error link writes a debug line for every failure.
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 const county = (id: number, name: string): GisNode => ({
@@ -41,21 +32,14 @@ const COUNTIES = [
 
 const settle = () => act(async () => {});
 
-const renderField = (
-  props: Partial<GisNodeAutocompleteProps> = {},
-  backend = createFakeProductBackend(),
-) => {
-  renderWithTheme(
-    <ApolloProvider client={backend.client}>
-      <GisNodeAutocomplete
-        nodeTypes="COUNTY"
-        {...props}
-        kivoInputProps={{ testID: 'input', ...props.kivoInputProps }}
-      />
-    </ApolloProvider>,
-  );
-  return backend;
-};
+const renderField = (props: Partial<GisNodeAutocompleteProps> = {}) =>
+  renderScreen(
+    <GisNodeAutocomplete
+      nodeTypes="COUNTY"
+      {...props}
+      kivoInputProps={{ testID: 'input', ...props.kivoInputProps }}
+    />,
+  ).backend;
 
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('input'), text);
@@ -70,10 +54,7 @@ const rows = () =>
 
 const isBusy = () => screen.queryByTestId('autocomplete-loading') !== null;
 
-const answerBaseList = async (
-  backend: ReturnType<typeof createFakeProductBackend>,
-  list: GisNode[],
-) => {
+const answerBaseList = async (backend: FakeBackend, list: GisNode[]) => {
   await settle();
   backend.take(r => r.variables.q === undefined).answer({ gisNode: list });
   await settle();
@@ -85,7 +66,11 @@ describe('GisNodeAutocomplete', () => {
     const backend = renderField({ onDataLoaded });
     await settle();
     expect(backend.sent).toEqual([
-      { operationName: 'gisNode', variables: { nodeTypes: 'COUNTY' } },
+      {
+        server: 'product',
+        operationName: 'gisNode',
+        variables: { nodeTypes: 'COUNTY' },
+      },
     ]);
     expect(isBusy()).toBe(true);
     await answerBaseList(backend, COUNTIES);
@@ -104,6 +89,7 @@ describe('GisNodeAutocomplete', () => {
     await type('Brasov');
     expect(isBusy()).toBe(true);
     expect(backend.sent[1]).toEqual({
+      server: 'product',
       operationName: 'gisNode',
       variables: { nodeTypes: 'COUNTY', q: 'Brasov' },
     });
@@ -169,32 +155,29 @@ describe('FieldGisNodeAutocomplete', () => {
     values.countyId ? {} : { countyId: 'gis_node_required' };
 
   const renderForm = (show = true) => {
-    const backend = createFakeProductBackend(() => ({ gisNode: COUNTIES }));
     const values: { current: Record<string, unknown> } = { current: {} };
     const view = (visible: boolean) => (
-      <ThemeProvider theme={kivoTheme}>
-        <ApolloProvider client={backend.client}>
-          <Form
-            onSubmit={() => {}}
-            validate={validate}
-            render={({ values: formValues }) => {
-              values.current = formValues;
-              return visible ? (
-                <FieldGisNodeAutocomplete
-                  name="countyId"
-                  nodeTypes="COUNTY"
-                  label="input_county_label"
-                  ns="Location.Add"
-                  placeholder="input_county_placeholder"
-                  kivoInputProps={{ testID: 'input' }}
-                />
-              ) : null;
-            }}
-          />
-        </ApolloProvider>
-      </ThemeProvider>
+      <Form
+        onSubmit={() => {}}
+        validate={validate}
+        render={({ values: formValues }) => {
+          values.current = formValues;
+          return visible ? (
+            <FieldGisNodeAutocomplete
+              name="countyId"
+              nodeTypes="COUNTY"
+              label="input_county_label"
+              ns="Location.Add"
+              placeholder="input_county_placeholder"
+              kivoInputProps={{ testID: 'input' }}
+            />
+          ) : null;
+        }}
+      />
     );
-    const utils = render(view(show));
+    const utils = renderScreen(view(show), {
+      backend: { product: () => ({ gisNode: COUNTIES }) },
+    });
     return { values, hide: () => utils.rerender(view(false)) };
   };
 

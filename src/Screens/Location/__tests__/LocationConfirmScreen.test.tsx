@@ -6,25 +6,20 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
 import {
   currentRoute,
-  renderAppWithWorld,
-  resetAppWorld,
+  resetApp,
   stackRoutes,
   storedUser,
-} from '../__fixtures__/appWithWorld';
+} from '../../../app/__fixtures__/harness';
+import { renderWorldApp } from '../../../app/__fixtures__/world';
 
 jest.mock('../../Home/HomeScreen', () => {
   const { Text } = require('react-native');
   return { HomeScreen: () => <Text>home</Text> };
 });
 
-beforeAll(() => {
-  initI18n();
-});
-
-beforeEach(resetAppWorld);
+beforeEach(resetApp);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -41,7 +36,7 @@ const save = () => fireEvent.press(screen.getByText('Salveaza locația'));
 
 describe('LocationConfirmScreen', () => {
   it('moves the topics from the former location, keeping those the two share, and puts the new one first', async () => {
-    const { go, waitForRoute } = await renderAppWithWorld({
+    const { go, waitForRoute } = await renderWorldApp({
       gisNodeIds: [1002, 106],
     });
     await go('LocationConfirm', { gisNodeId: 1001 });
@@ -63,7 +58,7 @@ describe('LocationConfirmScreen', () => {
   });
 
   it('puts a node that is already first in front again', async () => {
-    const { go, waitForRoute } = await renderAppWithWorld({
+    const { go, waitForRoute } = await renderWorldApp({
       gisNodeIds: [1001],
     });
     await go('LocationConfirm', { gisNodeId: 1001 });
@@ -85,7 +80,7 @@ describe('LocationConfirmScreen', () => {
   ])(
     'shows the asking screen on top of home, with params from %s',
     async (_case, onSuccessReplaceParams, params) => {
-      const { go } = await renderAppWithWorld();
+      const { go } = await renderWorldApp();
       await go('LocationConfirm', {
         gisNodeId: 101,
         onSuccessReplaceWith: 'TicketTypePicker',
@@ -101,7 +96,7 @@ describe('LocationConfirmScreen', () => {
   );
 
   it('shows the error box after a failed save, reports it, and saves on a second press', async () => {
-    const { go, waitForRoute } = await renderAppWithWorld();
+    const { go, waitForRoute } = await renderWorldApp();
     await go('LocationConfirm', { gisNodeId: 1001 });
     jest
       .mocked(subscribeToTopic)
@@ -124,7 +119,7 @@ describe('LocationConfirmScreen', () => {
     // The topics' node query (a list of ids) waits.
     const isTopicQuery = (variables: Record<string, unknown>) =>
       JSON.stringify(variables) === '{"ids":[1001]}';
-    const { go, sentOf, backend } = await renderAppWithWorld({
+    const { go, sentOf, backend } = await renderWorldApp({
       hold: request =>
         request.operationName === 'gisNode' && isTopicQuery(request.variables),
     });
@@ -140,7 +135,7 @@ describe('LocationConfirmScreen', () => {
   });
 
   it('leaves without a node, back to the screen below, and reports how it came', async () => {
-    const { go, waitForRoute } = await renderAppWithWorld();
+    const { go, waitForRoute } = await renderWorldApp();
     await go('LocationAdd');
     await go('LocationConfirm', { gisNodeId: 0 });
     await waitForRoute('LocationAdd');

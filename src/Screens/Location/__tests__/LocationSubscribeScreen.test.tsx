@@ -6,25 +6,20 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
 import {
   currentRoute,
-  renderAppWithWorld,
-  resetAppWorld,
+  resetApp,
   stackRoutes,
   storedUser,
-} from '../__fixtures__/appWithWorld';
+} from '../../../app/__fixtures__/harness';
+import { renderWorldApp } from '../../../app/__fixtures__/world';
 
 jest.mock('../../Home/HomeScreen', () => {
   const { Text } = require('react-native');
   return { HomeScreen: () => <Text>home</Text> };
 });
 
-beforeAll(() => {
-  initI18n();
-});
-
-beforeEach(resetAppWorld);
+beforeEach(resetApp);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -41,7 +36,7 @@ const subscribeEvents = () =>
     .map(([, , params]) => params);
 
 const openFor = async (gisNodeId: number) => {
-  const app = await renderAppWithWorld({ gisNodeIds: [1001] });
+  const app = await renderWorldApp({ gisNodeIds: [1001] });
   await app.go('LocationAdd');
   await app.go('LocationSubscribe', { gisNodeId });
   return app;

@@ -1,5 +1,4 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { subscribeToTopic } from '@react-native-firebase/messaging';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import {
@@ -9,16 +8,19 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { navigationRef } from '../../../app/Navigation';
-import { initI18n } from '../../../i18n';
 import { clock } from '../../../services/clock';
 import {
   currentRoute,
-  renderAppWithWorld,
+  navigationRef,
+  resetApp,
   stackRoutes,
   storedUser,
-} from '../__fixtures__/appWithWorld';
-import { collection, DEFAULT_CAPS } from '../__fixtures__/locationWorld';
+} from '../../../app/__fixtures__/harness';
+import {
+  collection,
+  DEFAULT_CAPS,
+  renderWorldApp,
+} from '../../../app/__fixtures__/world';
 
 // The home screen holds a drawer of its own; a plain text stands in for it.
 jest.mock('../../Home/HomeScreen', () => {
@@ -36,17 +38,9 @@ const COLLECTIONS = [
   collection('2026-03-27', 'RPC'),
 ];
 
-beforeAll(() => {
-  initI18n();
-});
-
 beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   jest.spyOn(clock, 'now').mockReturnValue(NOW);
-  jest.mocked(subscribeToTopic).mockClear();
-  await AsyncStorage.clear();
+  await resetApp();
 });
 
 afterEach(() => {
@@ -85,7 +79,7 @@ const subscribedTopics = () =>
 
 describe('the location flow, from the calendar and back to it', () => {
   it('adds a street typed with and without diacritics, saves it and shows its calendar', async () => {
-    const { go, waitForRoute, sentOf, backend } = await renderAppWithWorld({
+    const { go, waitForRoute, sentOf, backend } = await renderWorldApp({
       collections: id => (id === 1001 ? COLLECTIONS : []),
     });
 
@@ -208,7 +202,7 @@ describe('the location flow, from the calendar and back to it', () => {
       (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo,
     );
     scrollTo.mockClear();
-    const { go } = await renderAppWithWorld();
+    const { go } = await renderWorldApp();
     await go('LocationAdd');
     await type('county', 'Sibiu');
     await leave('county');
@@ -231,7 +225,7 @@ describe('the location flow, from the calendar and back to it', () => {
   });
 
   it('offers a divided street only through its sections', async () => {
-    const { go, waitForRoute } = await renderAppWithWorld();
+    const { go, waitForRoute } = await renderWorldApp();
     await go('LocationAdd');
     await type('county', 'Sibiu');
     await leave('county');
@@ -250,7 +244,7 @@ describe('the location flow, from the calendar and back to it', () => {
     ['a locality with one street confirms that street', 'cisnadioara', 1041],
     ['a locality without streets confirms the locality', 'Mohu', 106],
   ])('%s', async (_case, typed, gisNodeId) => {
-    const { go, waitForRoute, sentOf } = await renderAppWithWorld();
+    const { go, waitForRoute, sentOf } = await renderWorldApp();
     await go('LocationAdd', { onSuccessReplaceWith: 'Calendar' });
     await type('county', 'Sibiu');
     await leave('county');
@@ -285,7 +279,7 @@ describe('the location flow, from the calendar and back to it', () => {
   ] as const)(
     '%s leads to the subscribe screen',
     async (_case, checkCoverageFor, typed, gisNodeId) => {
-      const { go, waitForRoute } = await renderAppWithWorld({
+      const { go, waitForRoute } = await renderWorldApp({
         caps: {
           ...DEFAULT_CAPS,
           101: { calendar: true, notifications: true, support: false },

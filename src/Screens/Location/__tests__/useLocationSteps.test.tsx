@@ -3,13 +3,10 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { makeFakeNavigation } from '../../../services/__fixtures__/fakeNavigation';
-import { createFakeProductBackend } from '../__fixtures__/fakeProductBackend';
+import { createFakeBackend } from '../../../services/graphql/__fixtures__/fakeBackend';
 import type { LocationValues } from '../locationSteps';
 import { useLocationSteps } from '../useLocationSteps';
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 const PARAMS = { onSuccessReplaceWith: 'Calendar', infoText: '_calendar' };
@@ -18,7 +15,7 @@ const caps = (calendar: boolean) => ({
 });
 
 const setup = () => {
-  const backend = createFakeProductBackend();
+  const backend = createFakeBackend();
   const { navigation, blur, focus } = makeFakeNavigation();
   const navigate = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (

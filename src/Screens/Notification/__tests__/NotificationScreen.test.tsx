@@ -1,32 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
+import { currentRoute, resetApp } from '../../../app/__fixtures__/harness';
 import {
   NEWER,
   OLDER,
   SIBIU,
-  currentRoute,
   notice,
   readStoredList,
   startNoticeApp,
-} from '../__fixtures__/noticeApp';
+} from '../../../app/__fixtures__/world';
 
 const endsAtHome = async () => {
   await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   expect(screen.queryByTestId('notification-screen')).toBeNull();
 };
 
-beforeAll(() => {
-  initI18n();
-});
-
-beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-  await AsyncStorage.clear();
-});
+beforeEach(resetApp);
 
 afterEach(() => {
   jest.restoreAllMocks();

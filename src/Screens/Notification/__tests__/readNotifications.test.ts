@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notice } from '../__fixtures__/noticeApp';
+import { notice } from '../../../app/__fixtures__/world';
 import {
   findUnreadNotice,
   markNotificationRead,
@@ -11,7 +11,6 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(notificationStorageKey)) ?? 'null');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());

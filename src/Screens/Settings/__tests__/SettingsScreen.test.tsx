@@ -11,11 +11,10 @@ import {
 } from 'react-native-permissions';
 import { registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
 import { showAlert, type AlertButton } from '../../../services/alert';
 import type { UserLocalSettings } from '../../../services/localSettings';
 import { StorageKeys } from '../../../services/storageKeys';
-import { renderWithTheme } from '../../../ui/testing';
+import { renderScreen } from '../../../app/__fixtures__/harness';
 import { SettingsScreen } from '../SettingsScreen';
 
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
@@ -46,10 +45,6 @@ let alarmEnabled: boolean;
 let appStateListeners: Array<(state: AppStateStatus) => void>;
 const removeListener = jest.fn();
 
-beforeAll(() => {
-  initI18n();
-});
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(showAlert).mockClear();
@@ -67,7 +62,6 @@ beforeEach(async () => {
     .mocked(notifee.getNotificationSettings)
     .mockImplementation(async () => alarmSettings(alarmEnabled));
   jest.mocked(notifee.openAlarmPermissionSettings).mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, cb) => {
     appStateListeners.push(cb as (state: AppStateStatus) => void);
     return { remove: removeListener };
@@ -90,7 +84,7 @@ const shown = () =>
   );
 
 const openScreen = async () => {
-  const view = renderWithTheme(<SettingsScreen />);
+  const view = renderScreen(<SettingsScreen />);
   await waitFor(async () => expect(await stored()).not.toBeNull());
   return view;
 };
@@ -147,7 +141,7 @@ describe('SettingsScreen', () => {
       JSON.stringify(settings(true, true, false, true)),
     );
     notificationStatus = RESULTS.BLOCKED;
-    renderWithTheme(<SettingsScreen />);
+    renderScreen(<SettingsScreen />);
     await waitFor(async () =>
       expect(await stored()).toEqual(settings(false, false, false, false)),
     );
@@ -315,7 +309,7 @@ describe('SettingsScreen', () => {
     jest
       .mocked(checkNotifications)
       .mockRejectedValueOnce(new Error('no permissions module'));
-    renderWithTheme(<SettingsScreen />);
+    renderScreen(<SettingsScreen />);
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 10));
     });

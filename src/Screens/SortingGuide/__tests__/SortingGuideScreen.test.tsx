@@ -1,12 +1,9 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { initI18n } from '../../../i18n';
 import { SortingGuide } from '../../../i18n/ro/SortingGuide';
 import type { WasteStreamInfo } from '../../../services/records';
-import { renderWithTheme } from '../../../ui/testing';
-import { QUERY_WASTE_STREAMS } from '../../GisNodeInfo/documents';
+import { renderScreen } from '../../../app/__fixtures__/harness';
 import { readGuideEntry } from '../guideEntry';
 import { SortingGuideScreen } from '../SortingGuideScreen';
 
@@ -31,25 +28,15 @@ const STREAMS = [
   stream('C_LARGE', 'Voluminoase'),
 ];
 
-const answer = (
-  streams: WasteStreamInfo[] | Error,
-  delay = 0,
-): MockedResponse => ({
-  request: { query: QUERY_WASTE_STREAMS },
-  ...(streams instanceof Error
-    ? { error: streams }
-    : { result: { data: { wasteStreams: streams } } }),
-  delay,
-});
-
 const REZ_ITEMS = SortingGuide.REZ.items;
 
-const openGuide = (mock: MockedResponse) =>
-  renderWithTheme(
-    <MockedProvider mocks={[mock]}>
-      <SortingGuideScreen />
-    </MockedProvider>,
-  );
+// Without streams the request waits for the test.
+const openGuide = (streams?: WasteStreamInfo[]) =>
+  renderScreen(<SortingGuideScreen />, {
+    backend: streams
+      ? { product: { wasteStreams: () => ({ wasteStreams: streams }) } }
+      : {},
+  });
 
 const tabs = () => {
   const selected = screen.queryAllByRole('tab', { selected: true });
@@ -68,13 +55,9 @@ const expectRezContent = () => {
   }
 };
 
-beforeAll(() => {
-  initI18n();
-});
-
 describe('SortingGuideScreen', () => {
   it('opens on the residual stream with a tab for each of the five streams, in the back end order', async () => {
-    openGuide(answer(STREAMS));
+    openGuide(STREAMS);
     expectRezContent();
     await waitFor(() => expect(tabs()).toHaveLength(5));
     expect(tabs()).toEqual([
@@ -91,7 +74,7 @@ describe('SortingGuideScreen', () => {
   });
 
   it('shows the content of a pressed tab at once; the chosen tab takes no press', async () => {
-    openGuide(answer(STREAMS));
+    openGuide(STREAMS);
     await waitFor(() => expect(tabs()).toHaveLength(5));
     fireEvent.press(screen.getByTestId('waste-tab-RGL'));
     expect(screen.getByText('Ambalaje din sticlă')).toBeTruthy();
@@ -105,22 +88,22 @@ describe('SortingGuideScreen', () => {
   });
 
   it('shows a spinner while the streams load and no tabs when they fail, with the content all the same', async () => {
-    openGuide(answer(new Error('down'), 20));
+    const { backend } = openGuide();
     expect(screen.getByTestId('waste-tabs')).toBeTruthy();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expectRezContent();
     await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 40));
+      await new Promise(resolve => setTimeout(resolve, 20));
     });
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    await act(async () => backend.take().failNetwork());
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(tabs()).toEqual([]);
     expectRezContent();
   });
 
   it('has no tabs when the back end lists none of the five streams', async () => {
-    openGuide(
-      answer([stream('FDRY', 'Fracția uscată'), stream('OTHER', 'Alte')]),
-    );
+    openGuide([stream('FDRY', 'Fracția uscată'), stream('OTHER', 'Alte')]);
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 10));
     });

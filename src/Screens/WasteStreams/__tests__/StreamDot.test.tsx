@@ -5,11 +5,8 @@ import { IconStreamCustom } from '../../../icons/IconStreamCustom';
 import { IconStreamRGL } from '../../../icons/IconStreamRGL';
 import { IconStreamRPM } from '../../../icons/IconStreamRPM';
 import { lightenColor } from '../../../ui/colorUtils';
-import {
-  deferred,
-  renderWithBackend,
-  streamsHandler,
-} from '../../__fixtures__/fakeBackend';
+import { deferred, renderScreen } from '../../../app/__fixtures__/harness';
+import { streamsHandler } from '../../../app/__fixtures__/streams';
 import { StreamDot, type StreamDotLook } from '../StreamDot';
 import { StreamIcon } from '../StreamIcon';
 import { FALLBACK_STREAM_COLOR } from '../streamLook';
@@ -18,8 +15,10 @@ const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const renderDot = async (element: React.ReactElement) => {
-  const view = renderWithBackend(element, { wasteStreams: streamsHandler });
-  await waitFor(() => expect(view.requests).toHaveLength(1));
+  const view = renderScreen(element, {
+    backend: { product: { wasteStreams: streamsHandler } },
+  });
+  await waitFor(() => expect(view.backend.sent).toHaveLength(1));
   await screen.findByTestId('loaded');
   return view;
 };
@@ -79,7 +78,7 @@ describe('StreamDot', () => {
   it('draws in the fallback colour while the list loads and after it failed', async () => {
     const answer = deferred<unknown>();
     const looks: StreamDotLook[] = [];
-    renderWithBackend(
+    renderScreen(
       <StreamDot
         stream="RPM"
         fn={look => {
@@ -87,7 +86,7 @@ describe('StreamDot', () => {
           return <Text testID="look">{look.$color}</Text>;
         }}
       />,
-      { wasteStreams: () => answer.promise },
+      { backend: { product: { wasteStreams: () => answer.promise } } },
     );
     expect(screen.getByTestId('look')).toHaveTextContent(FALLBACK_STREAM_COLOR);
     expect(looks[0].$stream).toBeUndefined();
@@ -151,9 +150,9 @@ describe('StreamIcon', () => {
   });
 
   it('draws a table icon at its size on the lightened disc', () => {
-    const { UNSAFE_getByType, toJSON } = renderWithBackend(
+    const { UNSAFE_getByType, toJSON } = renderScreen(
       <StreamIcon stream="RPM" color="#ff9500" $size={40} />,
-      {},
+      { backend: { product: {} } },
     );
     expect(UNSAFE_getByType(IconStreamRPM).props).toEqual({
       width: 40,
@@ -172,9 +171,9 @@ describe('StreamIcon', () => {
   });
 
   it('tints the custom icon for an unknown code, 32 px by default', () => {
-    const { UNSAFE_getByType } = renderWithBackend(
+    const { UNSAFE_getByType } = renderScreen(
       <StreamIcon stream="FDRY" color="#123456" />,
-      {},
+      { backend: { product: {} } },
     );
     expect(UNSAFE_getByType(IconStreamCustom).props).toEqual({
       width: 32,

@@ -34,9 +34,6 @@ const Probe = () => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   await AsyncStorage.clear();
   seen = [];
   global.fetch = jest.fn(async () => ({

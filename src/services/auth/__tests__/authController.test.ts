@@ -76,9 +76,6 @@ const startSignedIn = async (record: Partial<UserRecord> = {}) => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   await AsyncStorage.clear();
   endpoint = createTokenEndpoint();
   kc = new Kc(

@@ -50,9 +50,6 @@ const PING = gql`
   }
 `;
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('routing and authorization', () => {

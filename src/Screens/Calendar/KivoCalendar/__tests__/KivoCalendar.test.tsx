@@ -1,16 +1,13 @@
 import React from 'react';
 import { StyleSheet, VirtualizedList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initI18n } from '../../../../i18n';
 import { clock } from '../../../../services/clock';
 import { scheduledCollection as collection } from '../../../../services/__fixtures__/records';
 import type { CalendarEvent } from '../../../../services/records';
 import { kivoTheme } from '../../../../ui/theme';
-import {
-  renderWithBackend,
-  streamsHandler,
-} from '../../../__fixtures__/fakeBackend';
-import { layoutPages, swipeToPage } from '../../../__fixtures__/pageList';
+import { renderScreen } from '../../../../app/__fixtures__/harness';
+import { streamsHandler } from '../../../../app/__fixtures__/streams';
+import { layoutPages, swipeToPage } from '../__fixtures__/pageList';
 import { KivoCalendar, KivoCalendar_delayed } from '../KivoCalendar';
 
 const { red } = kivoTheme.colors;
@@ -24,8 +21,12 @@ const event = (id: string, from: string, to: string): CalendarEvent => ({
 });
 
 const renderCalendar = (props: React.ComponentProps<typeof KivoCalendar>) =>
-  renderWithBackend(<KivoCalendar {...props} />, {
-    wasteStreams: streamsHandler,
+  renderScreen(<KivoCalendar {...props} />, {
+    backend: {
+      product: {
+        wasteStreams: streamsHandler,
+      },
+    },
   });
 
 const styleOf = (testID: string, index = 0) =>
@@ -41,10 +42,6 @@ const monthTitles = () =>
 
 const arrow = (side: 'left' | 'right', page = 0) =>
   screen.getAllByTestId(`month-nav-${side}`)[page];
-
-beforeAll(() => {
-  initI18n();
-});
 
 let scrollToIndex: jest.SpyInstance;
 
@@ -128,8 +125,12 @@ describe('KivoCalendar paging', () => {
   });
 
   it('shows its spinner first when mounted late, then the calendar', async () => {
-    renderWithBackend(<KivoCalendar_delayed />, {
-      wasteStreams: streamsHandler,
+    renderScreen(<KivoCalendar_delayed />, {
+      backend: {
+        product: {
+          wasteStreams: streamsHandler,
+        },
+      },
     });
     expect(monthTitles()).toEqual([]);
     await act(async () => {

@@ -7,7 +7,6 @@ import { kivoTheme } from '../../../../ui/theme';
 import {
   calcActiveEvents,
   collectionsToMarked,
-  dayKeyOfDateText,
   dayPropBasedOnEvents,
   formatCollectionDate,
   formatDayTitle,
@@ -123,18 +122,6 @@ describe('the weeks of a month, Monday first', () => {
 });
 
 describe('day keys', () => {
-  it.each([
-    ['2024-03-15', '2024-03-15'],
-    ['2024-03-15T00:00:00.000Z', '2024-03-15'],
-    ['2024-03-15T23:30:00.000Z', '2024-03-15'],
-    ['2024-03-15T00:00:00+02:00', '2024-03-15'],
-    ['not a date', null],
-    ['', null],
-    [undefined, null],
-  ])('reads %p as the day %p', (text, key) => {
-    expect(dayKeyOfDateText(text)).toBe(key);
-  });
-
   it('groups collections by month and day in their order, dropping unreadable dates', () => {
     const a = collection('2024-09-30', 'REZ');
     const b = collection('2024-10-01', 'BIO');

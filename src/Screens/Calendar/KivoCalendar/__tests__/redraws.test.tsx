@@ -1,13 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initI18n } from '../../../../i18n';
 import { clock } from '../../../../services/clock';
 import type { ScheduledCollection } from '../../../../services/records';
-import {
-  renderWithBackend,
-  streamsHandler,
-} from '../../../__fixtures__/fakeBackend';
-import { layoutPages, swipeToPage } from '../../../__fixtures__/pageList';
+import { renderScreen } from '../../../../app/__fixtures__/harness';
+import { streamsHandler } from '../../../../app/__fixtures__/streams';
+import { layoutPages, swipeToPage } from '../__fixtures__/pageList';
 import { KivoCalendar } from '../KivoCalendar';
 
 // Every drawing of a dot is counted by its day.
@@ -39,14 +36,12 @@ const JANUARY = [
 ];
 
 const renderCalendar = (element: React.ReactElement) =>
-  renderWithBackend(element, { wasteStreams: streamsHandler });
+  renderScreen(element, {
+    backend: { product: { wasteStreams: streamsHandler } },
+  });
 
 const dotsOf = (fullDay: string) =>
   screen.queryAllByTestId(`dot-${fullDay}`).map(node => node.props.children);
-
-beforeAll(() => {
-  initI18n();
-});
 
 beforeEach(() => {
   mockDrawn.length = 0;

@@ -1,7 +1,7 @@
 // The push topics of a location: which node ids a location stands for (its
 // street, locality, municipality and its own id, never the county) and the
 // topic names made from them. The one place these names are made.
-import type { GisNodeFull } from '../../services/records';
+import type { GisNodeFull } from './records';
 
 export const TOPIC_SUFFIXES = ['-GENERAL', '-SERVICE', '-SUPPORT'] as const;
 

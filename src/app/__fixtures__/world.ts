@@ -1,17 +1,25 @@
-// A small service area for screen tests of the location flow and the
-// calendar, answered at once by the fake product back end: two counties, a
-// town with streets and a divided street, villages with one street and with
-// none, and places the service does not cover.
-import type { GisNodeType } from '../../../services/enums';
+// A small service area for screen tests, answered at once by the fake
+// product back end: two counties, a town with streets and a divided street,
+// villages with one street and with none, places the service does not cover,
+// and the operator's notices of two locations.
+import type { GisNodeType } from '../../services/enums';
 import type {
   CalendarEvent,
   GisNodeCaps,
   GisNodeFull,
+  Notification,
   ScheduledCollection,
   WasteStreamInfo,
-} from '../../../services/records';
-import { removeAccents } from '../../../services/utils';
-import type { AutoAnswer } from './fakeProductBackend';
+} from '../../services/records';
+import { removeAccents } from '../../services/utils';
+import type {
+  Answer,
+  FakeRequest,
+} from '../../services/graphql/__fixtures__/fakeBackend';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+import { StorageKeys } from '../../services/storageKeys';
+import { renderApp, type AppOptions } from './harness';
 
 type Ids = Pick<GisNodeFull, 'countyId' | 'uatId' | 'locId' | 'arteryId'>;
 
@@ -122,6 +130,43 @@ export const collection = (
   description: special ? 'Colectare specială' : '',
 });
 
+export const notice = (
+  id: number,
+  publishedAt: string,
+  fields: Partial<Notification> = {},
+): Notification => ({
+  __typename: 'Notification',
+  id,
+  type: 'GENERAL',
+  title: `Anunțul ${id}`,
+  description: `Pe scurt despre ${id}.`,
+  longDescription: `Pe larg despre ${id}.`,
+  link: null,
+  publishedAt,
+  ...fields,
+});
+
+// Sibiu's notices, out of order as a back end may list them.
+export const OLDER = notice(11, '2025-03-01T08:00:00Z', {
+  title: 'Program nou pentru sticlă',
+});
+export const NEWER = notice(12, '2025-03-04T08:00:00Z', {
+  type: 'SERVICE',
+  title: 'Colectare decalată',
+  link: 'https://kivo.example.ro/anunturi/12',
+});
+// The locality of Sibiu.
+export const SIBIU = 101;
+export const NOTICES_BY_LOCATION: Record<number, Notification[]> = {
+  [SIBIU]: [OLDER, NEWER],
+  202: [notice(21, '2025-02-01T08:00:00Z')],
+};
+
+// The notices of each location from a table, none for the others.
+export const answerNotices =
+  (notices: Record<number, Notification[]> = NOTICES_BY_LOCATION): Answer =>
+  variables => ({ notifications: notices[Number(variables.gisNodeId)] ?? [] });
+
 export type WorldOptions = {
   caps?: Record<number, GisNodeCaps>;
   collections?: (gisNodeId: number) => ScheduledCollection[];
@@ -147,8 +192,8 @@ export const answerFromWorld =
     caps = DEFAULT_CAPS,
     collections = () => [],
     events = () => [],
-  }: WorldOptions = {}): AutoAnswer =>
-  ({ operationName, variables }) => {
+  }: WorldOptions = {}) =>
+  ({ operationName, variables }: FakeRequest): unknown => {
     switch (operationName) {
       case 'gisNode': {
         const q = typeof variables.q === 'string' ? plain(variables.q) : '';
@@ -185,3 +230,58 @@ export const answerFromWorld =
         return undefined;
     }
   };
+
+export type WorldAppOptions = WorldOptions &
+  Pick<AppOptions, 'gisNodeIds'> & {
+    // Requests that wait for the test even where the world has an answer.
+    hold?: (request: FakeRequest) => boolean;
+  };
+
+// The whole app on the world, at "Home" with an anonymous user of the given
+// locations.
+export const renderWorldApp = ({
+  gisNodeIds = [],
+  hold,
+  ...world
+}: WorldAppOptions = {}) =>
+  renderApp({
+    gisNodeIds,
+    backend: { product: answerFromWorld(world), hold },
+    until: 'Home',
+  });
+
+export type NoticeAppOptions = Pick<AppOptions, 'gisNodeIds'> & {
+  // The raw text stored under the read list's key, when any.
+  storedReadList?: string;
+  // Leave every request waiting for the test.
+  hold?: boolean;
+  notices?: Record<number, Notification[]>;
+};
+
+// The whole app for the home screen and the notices: a user in Sibiu by
+// default, and a back end that knows the notices of each location only.
+export const startNoticeApp = async ({
+  gisNodeIds = [SIBIU],
+  storedReadList,
+  hold = false,
+  notices = NOTICES_BY_LOCATION,
+}: NoticeAppOptions = {}) => {
+  const app = await renderApp({
+    gisNodeIds,
+    storage:
+      storedReadList === undefined
+        ? {}
+        : { [StorageKeys.readNotifications]: storedReadList },
+    backend: hold ? {} : { product: { notifications: answerNotices(notices) } },
+  });
+  await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+  return {
+    ...app,
+    noticeRequests: () => app.sentOf('notifications'),
+  };
+};
+
+export const readStoredList = async (): Promise<unknown> =>
+  JSON.parse(
+    (await AsyncStorage.getItem(StorageKeys.readNotifications)) ?? 'null',
+  );

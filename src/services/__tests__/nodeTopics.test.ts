@@ -1,4 +1,4 @@
-import type { GisNodeFull } from '../../../services/records';
+import type { GisNodeFull } from '../records';
 import { topicChanges, topicNodeIds } from '../nodeTopics';
 
 const node = (

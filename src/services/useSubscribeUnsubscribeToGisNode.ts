@@ -2,18 +2,18 @@
 // nodes, subscribes the new one's topics and unsubscribes those of the former
 // one that the new one does not share, all at once.
 import { useCallback } from 'react';
-import { useQueryPromise } from '../../services/hooks';
+import { useQueryPromise } from './hooks';
 import {
   subscribeToPushTopic,
   unsubscribeFromPushTopic,
-} from '../../services/pushMessaging';
-import type { GisNodeFull } from '../../services/records';
-import { getData } from '../../services/utils';
+} from './pushMessaging';
+import type { GisNodeFull } from './records';
+import { getData } from './utils';
 import {
   QUERY_GIS_NODE_FULL,
   type GisNodeFullResult,
   type GisNodeFullVariables,
-} from '../GisNodeInfo/documents';
+} from './productDocuments';
 import { isTopicNodeId, topicChanges } from './nodeTopics';
 
 export type TopicMove = {

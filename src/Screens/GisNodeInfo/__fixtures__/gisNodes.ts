@@ -1,7 +1,7 @@
 // Test helper: a small service area (county, municipality, locality, street
 // and street section) and a back-end handler of the two node queries.
-import type { GisNodeType } from '../../services/enums';
-import type { GisNode, GisNodeFull } from '../../services/records';
+import type { GisNodeType } from '../../../services/enums';
+import type { GisNode, GisNodeFull } from '../../../services/records';
 
 const node = (
   id: number,

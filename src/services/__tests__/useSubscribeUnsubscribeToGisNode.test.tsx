@@ -5,11 +5,13 @@ import {
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 import { act, renderHook } from '@testing-library/react-native';
-import { createFakeProductBackend } from '../../Location/__fixtures__/fakeProductBackend';
+import {
+  createFakeBackend,
+  type FakeBackend,
+} from '../graphql/__fixtures__/fakeBackend';
 import { useSubscribeUnsubscribeToGisNode } from '../useSubscribeUnsubscribeToGisNode';
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.mocked(subscribeToTopic).mockClear();
   jest.mocked(unsubscribeFromTopic).mockClear();
 });
@@ -30,7 +32,7 @@ const fullNode = (id: number, arteryId: number, locId: number) => ({
 });
 
 const setup = () => {
-  const backend = createFakeProductBackend();
+  const backend = createFakeBackend();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={backend.client}>{children}</ApolloProvider>
   );
@@ -123,14 +125,10 @@ describe('useSubscribeUnsubscribeToGisNode', () => {
   });
 
   it.each([
-    [
-      'the node query',
-      (backend: ReturnType<typeof createFakeProductBackend>) =>
-        backend.take().failNetwork(),
-    ],
+    ['the node query', (backend: FakeBackend) => backend.take().failNetwork()],
     [
       'a topic call',
-      (backend: ReturnType<typeof createFakeProductBackend>) => {
+      (backend: FakeBackend) => {
         jest
           .mocked(subscribeToTopic)
           .mockRejectedValueOnce(new Error('topic refused'));

@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { KivoText } from '../ui/KivoText';
-import { LayoutCenter } from '../ui/LayoutCenter';
+import { KivoText } from './KivoText';
+import { LayoutCenter } from './LayoutCenter';
 
 export const SCREEN_NOT_READY_TEXT = 'Acest ecran nu este gata încă.';
 

@@ -1,50 +1,39 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { showAlert, type AlertButton } from '../../services/alert';
+import type { UserRecord } from '../../services/auth';
+import { StorageKeys } from '../../services/storageKeys';
+import { resetTermsAlertForTests } from '../../services/terms';
 import {
-  AppShell,
-  createTestAuth,
-  type TestAuth,
-} from '../../app/__fixtures__/appShell';
-import { navigationRef } from '../../app/Navigation';
-import { initI18n } from '../../i18n';
-import { showAlert, type AlertButton } from '../alert';
-import { StorageKeys } from '../storageKeys';
-import { resetTermsAlertForTests } from '../terms';
+  makeAnonymousUser,
+  navigationRef,
+  renderApp,
+  resetApp,
+  storedUser,
+} from '../__fixtures__/harness';
 
-jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.Mock;
 
-const storedUser = async () =>
-  JSON.parse((await AsyncStorage.getItem(StorageKeys.user)) ?? 'null');
-
-const userTold = (termsVersion: string) =>
-  AsyncStorage.setItem(
-    StorageKeys.user,
-    JSON.stringify({ type: 'anonymous', gisNodeIds: [12], termsVersion }),
-  );
+const userTold = (termsVersion: string): UserRecord => ({
+  ...makeAnonymousUser(),
+  gisNodeIds: [12],
+  termsVersion,
+});
 
 // The home screen runs the terms check.
-const startAtHome = async (): Promise<TestAuth> => {
-  const auth = createTestAuth();
-  render(<AppShell auth={auth} />);
+const startAtHome = async (user: UserRecord) => {
+  const { auth } = await renderApp({ user });
   await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
   await act(async () => {});
   return auth;
 };
 
-beforeAll(() => {
-  initI18n();
-});
-
 beforeEach(async () => {
-  for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   alert.mockClear();
   resetTermsAlertForTests();
-  await AsyncStorage.clear();
+  await resetApp();
 });
 
 afterEach(() => {
@@ -52,8 +41,7 @@ afterEach(() => {
 });
 
 it('tells a user of older terms once per run, and then stores the new version twice', async () => {
-  await userTold('1');
-  const auth = await startAtHome();
+  const auth = await startAtHome(userTold('1'));
 
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   const [title, message, buttons] = alert.mock.calls[0] as [
@@ -99,15 +87,14 @@ it.each([
   [
     'the marker holds "2"',
     async () => {
-      await userTold('1');
       await AsyncStorage.setItem(StorageKeys.termsShown, '2');
+      return userTold('1');
     },
   ],
-  ['the user record holds "2"', () => userTold('2')],
+  ['the user record holds "2"', async () => userTold('2')],
   [
     'the marker cannot be read',
     async () => {
-      await userTold('1');
       const getItem = AsyncStorage.getItem;
       jest
         .spyOn(AsyncStorage, 'getItem')
@@ -116,11 +103,11 @@ it.each([
             ? Promise.reject(new Error('unreadable'))
             : getItem(key),
         );
+      return userTold('1');
     },
   ],
 ])('shows nothing when %s', async (_case, arrange) => {
-  await arrange();
-  await startAtHome();
+  await startAtHome(await arrange());
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   expect(alert).not.toHaveBeenCalled();
 });
