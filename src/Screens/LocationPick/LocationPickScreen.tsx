@@ -31,7 +31,7 @@ import { KivoText } from '../../ui/KivoText';
 import { LayoutCenterFull } from '../../ui/LayoutCenterFull';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { kivoTheme } from '../../ui/theme';
-import { parseReplaceParams } from '../Location/locationFlow';
+import { parseReplaceParams } from '../Location';
 import { PlaceTile, PlaceTileCalendar } from '../Places';
 import {
   isChosenId,

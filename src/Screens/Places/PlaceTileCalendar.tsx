@@ -16,7 +16,7 @@ import {
   GisNodeInfoStatus,
   GisNodeLoader,
   type GisNodesByType,
-} from '../GisNodeInfo/GisNodeLoader';
+} from '../GisNodeInfo';
 import { PLACE_ADDRESS_TEXT, PLACE_NOTE_TEXT } from './PlaceTile';
 import type { AddressEntry } from './placeHelpers';
 import { TextAddress } from './TextAddress';
