@@ -67,6 +67,7 @@ export const PlaceClaimForm = ({ onSubmit, loading }: PlaceClaimFormProps) => (
           stretched
           loading={loading}
           onPress={handleSubmit}
+          testID="claim-submit"
         />
       </>
     )}

@@ -2,7 +2,7 @@
 // the signed-in user's account by its codes. Codes beginning "OSK1" go to
 // the Osk back end, the others to Mirt; on success the token is refreshed
 // and the user returns home.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -23,8 +23,7 @@ import {
 } from '../../services/osk/documents';
 import { sendClaim, type ClaimValues } from './claimCodes';
 import { PlacesMainView } from './PlacesMainView';
-
-export const REFUSAL_BANNER_MS = 2000;
+import { useRefusalBanner } from './useRefusalBanner';
 
 const OSK = { server: OSK_SERVER };
 const MIRT = { server: MIRT_SERVER };
@@ -33,7 +32,7 @@ export const PlacesClaimScreen = () => {
   const navigation = useNavigation();
   const { kc } = useAuth();
   const [loading, setLoading] = useStateIfMounted(false);
-  const [showError, setShowError] = useStateIfMounted(false);
+  const [showError, showRefusal] = useRefusalBanner();
 
   const [claimApartment] = useMutation<
     UseApartmentClaimCodeResult,
@@ -54,16 +53,6 @@ export const PlacesClaimScreen = () => {
     ],
   });
 
-  // The banner goes 2000 ms after it appeared; a refusal while it shows
-  // changes nothing.
-  useEffect(() => {
-    if (!showError) {
-      return undefined;
-    }
-    const timer = setTimeout(() => setShowError(false), REFUSAL_BANNER_MS);
-    return () => clearTimeout(timer);
-  }, [setShowError, showError]);
-
   const onSubmit = useCallback(
     async (values: ClaimValues) => {
       setLoading(true);
@@ -82,12 +71,12 @@ export const PlacesClaimScreen = () => {
         return undefined;
       }
       if (outcome.kind === 'refused') {
-        setShowError(true);
+        showRefusal();
       }
       setLoading(false);
       return outcome.kind === 'failed' ? outcome.errors : undefined;
     },
-    [claimApartment, kc, navigation, setLoading, setShowError, validateOwner],
+    [claimApartment, kc, navigation, setLoading, showRefusal, validateOwner],
   );
 
   return (
