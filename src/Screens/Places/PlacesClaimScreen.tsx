@@ -4,7 +4,7 @@
 // and the user returns home.
 import React, { useCallback } from 'react';
 import { useMutation } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
+import type { RootStackScreenProps } from '../../app/routes';
 import {
   MUTATION_USE_APARTMENT_CLAIM_CODE,
   MUTATION_VALIDATE_OWNER_CODE,
@@ -28,8 +28,9 @@ import { useRefusalBanner } from './useRefusalBanner';
 const OSK = { server: OSK_SERVER };
 const MIRT = { server: MIRT_SERVER };
 
-export const PlacesClaimScreen = () => {
-  const navigation = useNavigation();
+export const PlacesClaimScreen = ({
+  navigation,
+}: RootStackScreenProps<'ClaimCodesScreen'>) => {
   const { kc } = useAuth();
   const [loading, setLoading] = useStateIfMounted(false);
   const [showError, showRefusal] = useRefusalBanner();
@@ -66,7 +67,8 @@ export const PlacesClaimScreen = () => {
       });
       if (outcome.kind === 'accepted') {
         // Busy until the screen goes, so the codes cannot be sent twice.
-        const goHome = () => navigation.navigate('Home');
+        // Back to the home screen below, not a second one on top.
+        const goHome = () => navigation.popTo('Home');
         kc.refreshToken().then(goHome, goHome);
         return undefined;
       }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
   deferred,
+  stackRoutes,
   errorReply,
   makeSignedInUser,
   renderApp,
@@ -140,6 +141,7 @@ describe('a claim the back end accepts', () => {
 
       await act(async () => refresh.release(errorReply('invalid_grant')));
       await app.waitForRoute('Home');
+      expect(stackRoutes()).toEqual(['Home']);
     },
   );
 });
