@@ -324,8 +324,8 @@ const windowParts = (
 };
 
 // An arched window: its frame, glass with the bars left open (even-odd),
-// and a streak where asked.
-const archedWindow = (pane: Pane, withStreak: boolean) => {
+// whatever else is painted between glass and streak, then the streak.
+const archedWindow = (pane: Pane, between: () => void = () => {}) => {
   add(COLORS.light, arched(pane.x, pane.y, pane.w, pane.h));
   const g = inset(pane, 1.1);
   add(
@@ -336,9 +336,8 @@ const archedWindow = (pane: Pane, withStreak: boolean) => {
     ],
     { evenOdd: true },
   );
-  if (withStreak) {
-    add(COLORS.white, streak(g.x, g.y + g.w / 2, g.w, g.h - g.w / 2));
-  }
+  between();
+  add(COLORS.white, streak(g.x, g.y + g.w / 2, g.w, g.h - g.w / 2));
 };
 
 // ---- the scene ----
@@ -514,7 +513,7 @@ tree(348, 366, 96, 134, 1);
   add(COLORS.facade, rect(x0 + 1, top - 3, 5, 3));
   add(COLORS.facade, rect(x1 - 6, top - 3, 5, 3));
   for (const x of [153, 165.5, 178]) {
-    archedWindow({ x, y: 100, w: 8, h: 16 }, true);
+    archedWindow({ x, y: 100, w: 8, h: 16 });
   }
   add(COLORS.mid, bricks(x0 + 0.6, 120, 2, 23, 1.4, 1.2, 0.3));
   add(COLORS.facade, rect(x0 + 0.5, 124, 1.5, 29));
@@ -631,26 +630,15 @@ tree(348, 366, 96, 134, 1);
   add(COLORS.shadow, rect(265.2, 125.2, 7.6, 1));
   add(COLORS.shadow, rect(254.1, 128.1, 6.8, 0.8));
   add(COLORS.shadow, rect(277.1, 128.1, 6.8, 0.8));
-  const arches = [254, 265, 276];
-  for (const [i, x] of arches.entries()) {
-    const pane = { x, y: 90, w: 8, h: 19 };
-    add(COLORS.light, arched(pane.x, pane.y, pane.w, pane.h));
-    const g = inset(pane, 1.1);
-    add(
-      COLORS.glass,
-      [
-        ...arched(g.x, g.y, g.w, g.h),
-        ...cross(g.x, g.y, g.w, g.h, 0.8, g.y + g.w / 2 + 1),
-      ],
-      { evenOdd: true },
-    );
-    if (i === 1) {
-      add(COLORS.facade, bricks(x0 + 0.8, 84, 2, 23, 1.5, 1.2, 0.3), {
-        group: null,
-      });
-    }
-    add(COLORS.white, streak(g.x, g.y + g.w / 2, g.w, g.h - g.w / 2));
-  }
+  // The brick band above the arches is painted between the middle one's
+  // glass and its streak.
+  const band = () =>
+    add(COLORS.facade, bricks(x0 + 0.8, 84, 2, 23, 1.5, 1.2, 0.3), {
+      group: null,
+    });
+  archedWindow({ x: 254, y: 90, w: 8, h: 19 });
+  archedWindow({ x: 265, y: 90, w: 8, h: 19 }, band);
+  archedWindow({ x: 276, y: 90, w: 8, h: 19 });
   add(COLORS.light, rect(262.5, 152.5, 13, 2));
   add(COLORS.light, rect(261, 154.5, 16, 2));
   add(COLORS.mid, rect(x0, 153.5, x1 - x0, 3));
