@@ -1,5 +1,5 @@
-// Who is calling the Osk and Mirt endpoints: the user of a valid access
-// token of the development identity provider, sent in the form each service
+// Who is calling the Osk and Mirt endpoints: the user of a live access token
+// of the development identity provider, sent in the form each service
 // expects ("Bearer kivo~<token>" for Osk, "Bearer <token>" for Mirt).
 //
 // Anything else is refused for the whole operation with a GraphQL error
@@ -10,16 +10,18 @@ import { GraphQLError } from 'graphql';
 /**
  * @param {string | null} header
  * @param {string} prefix what comes between "Bearer " and the token
- * @param {(token: string) => Record<string, any> | null} verifyAccessToken
+ * @param {(authorization: string) => { id: string } | null} userOfAuthorization
+ *   the identity provider's reading of a plain "Bearer <token>" header
  * @returns {string | null} the user id
  */
-export const userFromAuthorization = (header, prefix, verifyAccessToken) => {
+export const userFromAuthorization = (header, prefix, userOfAuthorization) => {
   const expected = `Bearer ${prefix}`;
   if (typeof header !== 'string' || !header.startsWith(expected)) {
     return null;
   }
-  const claims = verifyAccessToken(header.slice(expected.length));
-  return claims && typeof claims.sub === 'string' ? claims.sub : null;
+  return (
+    userOfAuthorization(`Bearer ${header.slice(expected.length)}`)?.id ?? null
+  );
 };
 
 export const unauthenticated = () =>
@@ -29,12 +31,12 @@ export const unauthenticated = () =>
 
 /** The yoga context of a service: the caller's user id, or a refusal. */
 export const bearerContext =
-  (prefix, verifyAccessToken) =>
+  (prefix, userOfAuthorization) =>
   ({ request }) => {
     const userId = userFromAuthorization(
       request.headers.get('authorization'),
       prefix,
-      verifyAccessToken,
+      userOfAuthorization,
     );
     if (!userId) {
       throw unauthenticated();

@@ -9,6 +9,7 @@ import { createIdentityProvider, TOKEN_PATH } from './idp.mjs';
 import { createEndpoints } from './schemas.mjs';
 import { readLocalSettings } from './settings.mjs';
 import { serveStatic } from './staticFiles.mjs';
+import { createSupportData } from './support.mjs';
 
 /**
  * @typedef {object} BackendOptions
@@ -43,11 +44,16 @@ export const startBackend = async ({
     clientSecret: clientSecret ?? local.clientSecret,
     accessTokenLifetime,
   });
+  const support = createSupportData({
+    now: new Date(now),
+    gisNodeCaps: data.gisNodeCaps,
+  });
   const endpoints = createEndpoints({
     data,
+    support,
+    userOfAuthorization: idp.userOfAuthorization,
     quiet,
     now: new Date(now),
-    verifyAccessToken: idp.verifyAccessToken,
   });
   const serveWebBuild = serveStatic(root);
   let paused = false;
@@ -105,6 +111,10 @@ export const startBackend = async ({
       paused = false;
     },
     revokeRefreshTokens: idp.revokeRefreshTokens,
+    /** As if the user had followed the verification mail's link. */
+    confirmEmail: idp.confirmEmail,
+    /** Support tickets as served: staffReply, articlesOf, verificationMails. */
+    support,
     stop: () => {
       stopped ??= new Promise(resolve => {
         server.close(() => resolve(undefined));

@@ -281,13 +281,13 @@ const resolvers = world => ({
 });
 
 /**
- * @param {{ verifyAccessToken: (token: string) => Record<string, any> | null }} options
+ * @param {{ userOfAuthorization: (header: string) => { id: string } | null }} options
  */
-export const createMirtService = ({ verifyAccessToken }) => {
+export const createMirtService = ({ userOfAuthorization }) => {
   const world = createMirtWorld();
   return {
     world,
     schema: createSchema({ typeDefs: TYPE_DEFS, resolvers: resolvers(world) }),
-    context: bearerContext('', verifyAccessToken),
+    context: bearerContext('', userOfAuthorization),
   };
 };

@@ -370,13 +370,13 @@ const resolvers = world => ({
 
 /**
  * @param {{ now?: Date,
- *   verifyAccessToken: (token: string) => Record<string, any> | null }} options
+ *   userOfAuthorization: (header: string) => { id: string } | null }} options
  */
-export const createOskService = ({ now, verifyAccessToken }) => {
+export const createOskService = ({ now, userOfAuthorization }) => {
   const world = createOskWorld({ now });
   return {
     world,
     schema: createSchema({ typeDefs: TYPE_DEFS, resolvers: resolvers(world) }),
-    context: bearerContext('kivo~', verifyAccessToken),
+    context: bearerContext('kivo~', userOfAuthorization),
   };
 };

@@ -3,6 +3,7 @@
 import { createSchema, createYoga } from 'graphql-yoga';
 import { createMirtService } from './mirt.mjs';
 import { createOskService } from './osk.mjs';
+import { SUPPORT_TYPE_DEFS, supportResolvers } from './support.mjs';
 
 const PRODUCT_TYPE_DEFS = /* GraphQL */ `
   enum GISNodeType {
@@ -108,7 +109,7 @@ const productResolvers = data => ({
   },
 });
 
-const makeYoga = (graphqlEndpoint, schema, quiet, context) =>
+const makeYoga = (graphqlEndpoint, schema, quiet, context = undefined) =>
   createYoga({
     schema,
     graphqlEndpoint,
@@ -123,25 +124,31 @@ const makeYoga = (graphqlEndpoint, schema, quiet, context) =>
 
 /**
  * @param {{ data: ReturnType<typeof import('./data.mjs').createSeedData>,
- *   quiet?: boolean, now?: Date,
- *   verifyAccessToken: (token: string) => Record<string, any> | null }} options
+ *   support: ReturnType<typeof import('./support.mjs').createSupportData>,
+ *   userOfAuthorization: (header: string | null) => { id: string } | null,
+ *   quiet?: boolean, now?: Date }} options
  */
 export const createEndpoints = ({
   data,
+  support,
+  userOfAuthorization,
   quiet = false,
   now,
-  verifyAccessToken,
 }) => {
-  const osk = createOskService({ now, verifyAccessToken });
-  const mirt = createMirtService({ verifyAccessToken });
+  const osk = createOskService({ now, userOfAuthorization });
+  const mirt = createMirtService({ userOfAuthorization });
   return {
     '/graphql': makeYoga(
       '/graphql',
       createSchema({
-        typeDefs: PRODUCT_TYPE_DEFS,
-        resolvers: productResolvers(data),
+        typeDefs: [PRODUCT_TYPE_DEFS, SUPPORT_TYPE_DEFS],
+        resolvers: [productResolvers(data), supportResolvers(support)],
       }),
       quiet,
+      // The user of the request's access token, for the support operations.
+      ({ request }) => ({
+        user: userOfAuthorization(request.headers.get('authorization')),
+      }),
     ),
     '/osk/graphql': makeYoga('/osk/graphql', osk.schema, quiet, osk.context),
     '/mirt/graphql': makeYoga(
