@@ -55,6 +55,7 @@ export const startBackend = async ({
     support,
     userOfAuthorization: idp.userOfAuthorization,
     quiet,
+    now: new Date(now),
   });
   const serveWebBuild = serveStatic(root);
   let paused = false;

@@ -1,6 +1,8 @@
 // The GraphQL endpoints of the development back end: the product back end over
-// the seed, and the Osk and Mirt back ends, which have no data yet.
+// the seed, and the Osk and Mirt back ends (osk.mjs, mirt.mjs).
 import { createSchema, createYoga } from 'graphql-yoga';
+import { createMirtService } from './mirt.mjs';
+import { createOskService } from './osk.mjs';
 import { SUPPORT_TYPE_DEFS, supportResolvers } from './support.mjs';
 
 const PRODUCT_TYPE_DEFS = /* GraphQL */ `
@@ -107,13 +109,6 @@ const productResolvers = data => ({
   },
 });
 
-// GraphQL needs one root field; the places and apartments work fills these.
-const PLACEHOLDER_TYPE_DEFS = /* GraphQL */ `
-  type Query {
-    _empty: Boolean
-  }
-`;
-
 const makeYoga = (graphqlEndpoint, schema, quiet, context = undefined) =>
   createYoga({
     schema,
@@ -130,20 +125,18 @@ const makeYoga = (graphqlEndpoint, schema, quiet, context = undefined) =>
 /**
  * @param {{ data: ReturnType<typeof import('./data.mjs').createSeedData>,
  *   support: ReturnType<typeof import('./support.mjs').createSupportData>,
- *   userOfAuthorization: (header: string | null) => object | null,
- *   quiet?: boolean }} options
+ *   userOfAuthorization: (header: string | null) => { id: string } | null,
+ *   quiet?: boolean, now?: Date }} options
  */
 export const createEndpoints = ({
   data,
   support,
   userOfAuthorization,
   quiet = false,
+  now,
 }) => {
-  const placeholder = () =>
-    createSchema({
-      typeDefs: PLACEHOLDER_TYPE_DEFS,
-      resolvers: { Query: { _empty: () => null } },
-    });
+  const osk = createOskService({ now, userOfAuthorization });
+  const mirt = createMirtService({ userOfAuthorization });
   return {
     '/graphql': makeYoga(
       '/graphql',
@@ -157,7 +150,12 @@ export const createEndpoints = ({
         user: userOfAuthorization(request.headers.get('authorization')),
       }),
     ),
-    '/osk/graphql': makeYoga('/osk/graphql', placeholder(), quiet),
-    '/mirt/graphql': makeYoga('/mirt/graphql', placeholder(), quiet),
+    '/osk/graphql': makeYoga('/osk/graphql', osk.schema, quiet, osk.context),
+    '/mirt/graphql': makeYoga(
+      '/mirt/graphql',
+      mirt.schema,
+      quiet,
+      mirt.context,
+    ),
   };
 };

@@ -68,7 +68,8 @@ const AuthProviderView = ({ children, controller }: AuthProviderProps) => {
       login: auth.login,
       logout: auth.logout,
       recheckEmailConfirmed: auth.recheckEmailConfirmed,
-      kc,
+      // The controller's own client: a test's controller brings its own.
+      kc: auth.kc,
     }),
     [state, auth],
   );

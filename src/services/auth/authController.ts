@@ -78,6 +78,8 @@ export type AuthControllerDeps = {
 };
 
 export type AuthController = {
+  // The token client this controller drives.
+  kc: Kc;
   getState(): AuthState;
   subscribe(listener: () => void): () => void;
   // Installs the token client's hooks and loads the stored user once;
@@ -350,6 +352,7 @@ export const createAuthController = ({
   };
 
   return {
+    kc,
     getState: () => state,
     subscribe: listener => {
       listeners.add(listener);
