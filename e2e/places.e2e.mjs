@@ -61,7 +61,7 @@ test('a signed-in user claims an apartment and a place with codes and picks one 
     );
     await page.getByTestId('pick-row-apartment-0').click();
     await page.getByText('Continuă cu locul selectat').click();
-    await page.getByTestId('not-ready-TicketTypePicker').waitFor();
+    await page.getByTestId('ticket-type-picker').waitFor();
   } finally {
     await backend.stop();
   }
@@ -91,7 +91,7 @@ test('with a location and nothing to pick, the pick goes straight on to the requ
   const backend = await startSignedIn(page, 'mihai.ionescu@example.ro');
   try {
     await openRoute(page, 'LocationPick', SUPPORT_PICK);
-    await page.getByTestId('not-ready-TicketTypePicker').waitFor();
+    await page.getByTestId('ticket-type-picker').waitFor();
   } finally {
     await backend.stop();
   }

@@ -17,7 +17,6 @@ import {
   type SetUser,
 } from './authController';
 import type { Kc } from './Kc';
-import { exposeToBrowserTests } from './browserTestBridge';
 import { kc } from './kcInstance';
 import {
   INITIAL_AUTH_STATE,
@@ -59,7 +58,6 @@ const AuthProviderView = ({ children, controller }: AuthProviderProps) => {
   const [auth] = useState(() => controller ?? createAuthController({ kc }));
   const state = useSyncExternalStore(auth.subscribe, auth.getState);
   useEffect(() => auth.start(), [auth]);
-  useEffect(() => exposeToBrowserTests(auth), [auth]);
   const value = useMemo<AuthContextValue>(
     () => ({
       state,

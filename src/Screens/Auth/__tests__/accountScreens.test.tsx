@@ -262,7 +262,7 @@ describe('the registration', () => {
     ],
     [
       'a reply with a record but no id',
-      () => ({ kivoUserRegister: {} }),
+      () => ({ kivoUserRegister: { __typename: 'UserAccount', id: null } }),
       [GENERAL],
     ],
     [
@@ -303,7 +303,7 @@ describe('the password reset', () => {
     await type('auth-email', EMAIL);
     fireEvent.press(screen.getByText('Ai uitat parola?'));
     await waitForRoute('ForgotPass');
-    expect(screen.getAllByTestId('auth-password')).toHaveLength(1);
+    expect(screen.queryByTestId('auth-password')).toBeNull();
     await type('auth-email', 'ana@example.ro');
     await submit();
     await waitForRoute('Confirmation');
@@ -341,7 +341,7 @@ describe('the password reset', () => {
     [
       'the network down, with the barker',
       (app: Awaited<ReturnType<typeof open>>) =>
-        app.backend.take().failNetwork(),
+        app.backend.take(isReset).failNetwork(),
       GENERAL,
       ['NetworkError'],
     ],

@@ -24,7 +24,7 @@ const created = (id: unknown = 9001): Answers => ({
 });
 
 const open = async (
-  template: object | undefined = NEW_BIN,
+  template: object | null = NEW_BIN,
   product: Answers = created(),
 ) => {
   const app = await renderApp({
@@ -202,7 +202,7 @@ describe('sending', () => {
   });
 
   it('shows only the note and the button without a template, and a press fails', async () => {
-    const app = await open(undefined);
+    const app = await open(null);
     expect(screen.queryByTestId('ticket-template-title')).toBeNull();
     await send();
     expect(await screen.findByText(GENERAL)).toBeTruthy();
