@@ -2,35 +2,12 @@
 // back end sends no mail, so a developer opens
 // /dev/confirm-email?email=<address> to confirm an account by hand. The app
 // sees the confirmation with its next token refresh.
+import { escapeHtml, htmlPage } from './htmlPage.mjs';
+
 export const CONFIRM_EMAIL_PATH = '/dev/confirm-email';
 
-const escapeHtml = text =>
-  text.replace(
-    /[&<>"']/g,
-    c =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[
-        c
-      ],
-  );
-
-const page = (title, text) => `<!doctype html>
-<html lang="ro">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { margin: 0; padding: 24px; font-family: system-ui, sans-serif; color: #2e3338; background: #f8f9fa; }
-  h1 { font-size: 22px; margin: 0 0 8px; }
-  p { color: #505962; line-height: 1.5; }
-</style>
-</head>
-<body>
-<h1>${title}</h1>
-<p>${text}</p>
-</body>
-</html>
-`;
+const page = (title, text) =>
+  htmlPage(title, `<h1>${title}</h1>\n<p>${text}</p>`);
 
 /**
  * @param {import('node:http').IncomingMessage} req
