@@ -1,5 +1,5 @@
-// Test helper: renders an element inside the app's theme provider, as the
-// provider tree does at run time.
+// Test helpers: rendering inside the app's theme provider, as the provider
+// tree does at run time, and a watch on React's warning about clashing keys.
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -12,3 +12,16 @@ export const renderWithTheme = (
   options?: RenderOptions,
 ) =>
   render(<ThemeProvider theme={kivoTheme}>{element}</ThemeProvider>, options);
+
+// Watches React's warning about two rows under one key from here on; the
+// returned function stops watching and gives the clashing keys it saw.
+export const watchKeyClashes = (): (() => string[]) => {
+  const consoleError = jest.spyOn(console, 'error');
+  return () => {
+    const clashes = consoleError.mock.calls
+      .filter(([message]) => String(message).includes('with the same key'))
+      .map(([, key]) => String(key));
+    consoleError.mockRestore();
+    return clashes;
+  };
+};
