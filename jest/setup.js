@@ -9,8 +9,9 @@ require('../src/i18n').initI18n();
 // navigator's code triggers when it loads, the query client's notice that
 // the query hook hands its variables to useLazyQuery's options, and parts
 // that finish on a timer of their own after a test's last act (the stack's
-// card animations, a list's batches, the calendar's delayed mount). Every
-// other line shows.
+// card animations, a list's batches, the calendar's delayed mount), and the
+// chat view's animation arguments that only the web uses. Every other line
+// shows.
 const APP_CONSOLE = /[\\/]src[\\/]services[\\/]console\.[jt]s/;
 const LATE_PARTS = new Set([
   'Card',
@@ -34,6 +35,14 @@ const isExpected = args => {
       return true;
     }
     if (first.includes('not wrapped in act(') && LATE_PARTS.has(second)) {
+      return true;
+    }
+    // The chat view's animations hand web-only arguments to Reanimated.
+    if (
+      first.startsWith(
+        '[Reanimated] Dependencies should only be used on the web',
+      )
+    ) {
       return true;
     }
   }

@@ -262,9 +262,41 @@ export const createIdentityProvider = ({
     }
   };
 
+  /**
+   * The user of an "authorization" header that carries "Bearer " and a live
+   * access token of this provider, or null.
+   * @param {string | null | undefined} authorization
+   */
+  const userOfAuthorization = authorization => {
+    const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+    const claims = match && verifyJwt(match[1], key);
+    if (
+      !claims ||
+      claims.typ !== 'Bearer' ||
+      claims.azp !== clientId ||
+      typeof claims.exp !== 'number' ||
+      claims.exp * 1000 < Date.now()
+    ) {
+      return null;
+    }
+    const user = [...users.values()].find(u => u.id === claims.sub);
+    return user
+      ? { id: user.id, email: user.email, emailVerified: user.emailVerified }
+      : null;
+  };
+
   return {
     handle,
+    userOfAuthorization,
     /** Refuses every refresh token issued so far, as a signed-out session. */
     revokeRefreshTokens: () => live.clear(),
+    /** As if the user had followed the verification mail's link. */
+    confirmEmail: (/** @type {string} */ email) => {
+      const user = users.get(email.trim().toLowerCase());
+      if (!user) {
+        throw new Error(`no user ${email}`);
+      }
+      user.emailVerified = true;
+    },
   };
 };

@@ -9,6 +9,7 @@ import { createIdentityProvider, TOKEN_PATH } from './idp.mjs';
 import { createEndpoints } from './schemas.mjs';
 import { readLocalSettings } from './settings.mjs';
 import { serveStatic } from './staticFiles.mjs';
+import { createSupportData } from './support.mjs';
 
 /**
  * @typedef {object} BackendOptions
@@ -38,11 +39,20 @@ export const startBackend = async ({
   const local =
     clientId && clientSecret ? { clientId, clientSecret } : readLocalSettings();
   const data = createSeedData({ now: new Date(now) });
-  const endpoints = createEndpoints({ data, quiet });
   const idp = createIdentityProvider({
     clientId: clientId ?? local.clientId,
     clientSecret: clientSecret ?? local.clientSecret,
     accessTokenLifetime,
+  });
+  const support = createSupportData({
+    now: new Date(now),
+    gisNodeCaps: data.gisNodeCaps,
+  });
+  const endpoints = createEndpoints({
+    data,
+    support,
+    userOfAuthorization: idp.userOfAuthorization,
+    quiet,
   });
   const serveWebBuild = serveStatic(root);
   let paused = false;
@@ -100,6 +110,10 @@ export const startBackend = async ({
       paused = false;
     },
     revokeRefreshTokens: idp.revokeRefreshTokens,
+    /** As if the user had followed the verification mail's link. */
+    confirmEmail: idp.confirmEmail,
+    /** Support tickets as served: staffReply, articlesOf, verificationMails. */
+    support,
     stop: () => {
       stopped ??= new Promise(resolve => {
         server.close(() => resolve(undefined));

@@ -1,6 +1,7 @@
 // The GraphQL endpoints of the development back end: the product back end over
 // the seed, and the Osk and Mirt back ends, which have no data yet.
 import { createSchema, createYoga } from 'graphql-yoga';
+import { SUPPORT_TYPE_DEFS, supportResolvers } from './support.mjs';
 
 const PRODUCT_TYPE_DEFS = /* GraphQL */ `
   enum GISNodeType {
@@ -113,10 +114,11 @@ const PLACEHOLDER_TYPE_DEFS = /* GraphQL */ `
   }
 `;
 
-const makeYoga = (graphqlEndpoint, schema, quiet) =>
+const makeYoga = (graphqlEndpoint, schema, quiet, context = undefined) =>
   createYoga({
     schema,
     graphqlEndpoint,
+    context,
     // One origin serves the app and the endpoints, so no CORS is answered.
     cors: false,
     // GraphiQL would load its page from a CDN, which these machines lack.
@@ -127,9 +129,16 @@ const makeYoga = (graphqlEndpoint, schema, quiet) =>
 
 /**
  * @param {{ data: ReturnType<typeof import('./data.mjs').createSeedData>,
+ *   support: ReturnType<typeof import('./support.mjs').createSupportData>,
+ *   userOfAuthorization: (header: string | null) => object | null,
  *   quiet?: boolean }} options
  */
-export const createEndpoints = ({ data, quiet = false }) => {
+export const createEndpoints = ({
+  data,
+  support,
+  userOfAuthorization,
+  quiet = false,
+}) => {
   const placeholder = () =>
     createSchema({
       typeDefs: PLACEHOLDER_TYPE_DEFS,
@@ -139,10 +148,14 @@ export const createEndpoints = ({ data, quiet = false }) => {
     '/graphql': makeYoga(
       '/graphql',
       createSchema({
-        typeDefs: PRODUCT_TYPE_DEFS,
-        resolvers: productResolvers(data),
+        typeDefs: [PRODUCT_TYPE_DEFS, SUPPORT_TYPE_DEFS],
+        resolvers: [productResolvers(data), supportResolvers(support)],
       }),
       quiet,
+      // The user of the request's access token, for the support operations.
+      ({ request }) => ({
+        user: userOfAuthorization(request.headers.get('authorization')),
+      }),
     ),
     '/osk/graphql': makeYoga('/osk/graphql', placeholder(), quiet),
     '/mirt/graphql': makeYoga('/mirt/graphql', placeholder(), quiet),

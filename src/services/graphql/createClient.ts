@@ -64,9 +64,39 @@ const authLink = (getToken: () => Promise<string>) =>
     }
   });
 
-const errorLink = (showBarker: (message: string) => void) =>
+// An operation that repeats on its own (a poll) names itself in the context
+// field `repeating`: while its requests keep failing, only the first failure
+// of the run shows the barker, and a request that succeeds ends the run.
+const repeatingKey = (context: Record<string, unknown>): string | undefined =>
+  typeof context.repeating === 'string' ? context.repeating : undefined;
+
+const endOfFailuresLink = (failing: Set<string>) =>
+  new ApolloLink((operation, forward) => {
+    const key = repeatingKey(operation.getContext());
+    if (key === undefined) {
+      return forward(operation);
+    }
+    return forward(operation).map(result => {
+      if (!result.errors || result.errors.length === 0) {
+        failing.delete(key);
+      }
+      return result;
+    });
+  });
+
+const errorLink = (
+  showBarker: (message: string) => void,
+  failing: Set<string>,
+) =>
   onError(response => {
     const { graphQLErrors, networkError, operation } = response;
+    const key = repeatingKey(operation.getContext());
+    if (key !== undefined) {
+      if (failing.has(key)) {
+        return;
+      }
+      failing.add(key);
+    }
     if (graphQLErrors && graphQLErrors.length > 0) {
       for (const { message, locations, path } of graphQLErrors) {
         log.internalDebug(
@@ -137,11 +167,13 @@ export const createGraphqlClient = ({
   getToken,
   showBarker,
   fetch: fetchImpl,
-}: GraphqlClientDeps): ApolloClient<NormalizedCacheObject> =>
-  new ApolloClient({
+}: GraphqlClientDeps): ApolloClient<NormalizedCacheObject> => {
+  const failingRepeats = new Set<string>();
+  return new ApolloClient({
     link: ApolloLink.from([
       authLink(getToken),
-      errorLink(showBarker),
+      endOfFailuresLink(failingRepeats),
+      errorLink(showBarker, failingRepeats),
       nextTurnLink,
       routingLink(endpoints, fetchImpl),
     ]),
@@ -153,3 +185,4 @@ export const createGraphqlClient = ({
       },
     }),
   });
+};
