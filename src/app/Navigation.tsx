@@ -107,6 +107,10 @@ export const commonScreenOptions = (
   headerStyle: { backgroundColor: theme.colors.bg.white },
   headerTintColor: theme.colors.grey.c200,
   headerTitleStyle: { fontSize: 16, ...theme.font.regular },
+  // On the web the stack would let a tall screen grow the page, so the page
+  // scrolled and took the header and its back button with it; every screen
+  // keeps to the window and scrolls in its own scroll area, as on Android.
+  cardStyle: styles.card,
 });
 
 export type NavigationProps<WrapperProps extends object = object> = {
@@ -226,6 +230,7 @@ export const Navigation = typedMemo(NavigationView);
 
 const styles = StyleSheet.create({
   headerLeft: { marginLeft: 8 },
+  card: { flex: 1, overflow: 'hidden' },
   backImage: {
     width: 38,
     height: 38,

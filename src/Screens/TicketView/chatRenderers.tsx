@@ -7,11 +7,13 @@ import {
   Message,
   type BubbleProps,
   type IMessage,
+  type MessageTextProps,
   type MessageProps,
   type SystemMessageProps,
 } from 'react-native-gifted-chat';
 import { useTheme } from 'styled-components/native';
 import { SupportFieldType } from '../../services/enums';
+import { openUrl } from '../../services/openUrl';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { LayoutCenter } from '../../ui/LayoutCenter';
@@ -79,6 +81,16 @@ export const renderSystemMessage = ({
 // edge (the web build's rows do not shrink their children by themselves).
 const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 
+// The chat view finds web addresses in a message and opens them through the
+// one checked function, never by itself; mail and phone texts stay plain.
+const MESSAGE_LINKS: Partial<MessageTextProps<IMessage>> = {
+  email: false,
+  phone: false,
+  onPress: (_message, url) => {
+    openUrl(url);
+  },
+};
+
 const TicketBubble = memo(function TicketBubbleView(
   props: BubbleProps<IMessage>,
 ) {
@@ -87,6 +99,7 @@ const TicketBubble = memo(function TicketBubbleView(
     <Bubble
       {...props}
       containerStyle={BUBBLE_SHRINKS}
+      messageTextProps={MESSAGE_LINKS}
       wrapperStyle={{
         left: {
           backgroundColor: themeColor('bg.white', theme),

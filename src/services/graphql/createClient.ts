@@ -177,6 +177,12 @@ export const createGraphqlClient = ({
       nextTurnLink,
       routingLink(endpoints, fetchImpl),
     ]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({
+      typePolicies: {
+        // Events are kept as each list sends them: merged by id, two
+        // different events that a back end lists under one id became one.
+        CalendarEvent: { keyFields: false },
+      },
+    }),
   });
 };

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   deferred,
@@ -125,6 +126,26 @@ describe('showing the ticket', () => {
       '99',
       'fără câmp',
     ]);
+  });
+});
+
+describe('links in messages', () => {
+  it('opens a web address of a staff message through the checked function; mail and phone texts are no links', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    const server = createTicketServer();
+    server.staffWrites(
+      'Detalii pe https://kivo.example.ro/ajutor sau la relatii@kivo.example.ro, telefon 0269 000 000.',
+    );
+    await openTicket({ supportTicket: () => server.ticket() });
+    await showChat();
+    const link = screen.getByText('https://kivo.example.ro/ajutor');
+    expect(screen.queryByText('relatii@kivo.example.ro')).toBeNull();
+    expect(screen.queryByText('0269 000 000')).toBeNull();
+    await act(async () => {
+      fireEvent.press(link);
+    });
+    expect(openURL.mock.calls).toEqual([['https://kivo.example.ro/ajutor']]);
   });
 });
 
