@@ -18,6 +18,7 @@ import { KivoCheckbox } from '../../ui/KivoCheckbox';
 import { FieldContainer, KivoField, Label } from '../../ui/KivoField';
 import { KivoInput } from '../../ui/KivoInput';
 import { KivoText } from '../../ui/KivoText';
+import { uniqueKeys } from '../../ui/listKeys';
 import { kivoTheme } from '../../ui/theme';
 import type { InputOptions } from './ticketForm';
 
@@ -171,7 +172,9 @@ export const DynamicInput = ({
           testID={testID}
         />
       );
-    case SupportFieldType.Select:
+    case SupportFieldType.Select: {
+      const options = inputOptions.options ?? [];
+      const keys = uniqueKeys(options, option => option.value);
       return (
         <Field
           name={name}
@@ -183,9 +186,9 @@ export const DynamicInput = ({
           accessibilityLabel={label}
           testID={testID}
         >
-          {(inputOptions.options ?? []).map((option, index) => (
+          {options.map((option, index) => (
             <Picker.Item
-              key={index}
+              key={keys[index]}
               value={option.value}
               label={option.label}
             />
@@ -193,6 +196,7 @@ export const DynamicInput = ({
           <Picker.Item value="" label={label} />
         </Field>
       );
+    }
     case SupportFieldType.Checkbox:
       return (
         <Field

@@ -21,6 +21,7 @@ import { FormErrors } from '../../ui/FormErrors';
 import { KivoButton } from '../../ui/KivoButton';
 import { KivoInput } from '../../ui/KivoInput';
 import { KivoText } from '../../ui/KivoText';
+import { uniqueKeys } from '../../ui/listKeys';
 import { confirmationStack, resetShowingLast } from '../Confirmation';
 import { makeFieldName } from '../TicketView';
 import { DynamicInput } from './DynamicInput';
@@ -50,6 +51,10 @@ export const TicketCreateScreen = ({
   const template = route.params?.template;
   const validate = useMemo(() => makeValidation(template), [template]);
   const inputs = useMemo(() => inputOptionsOf(template), [template]);
+  const keys = useMemo(
+    () => uniqueKeys(inputs, options => options.id),
+    [inputs],
+  );
   const [create, { loading }] = useMutation<
     SupportTicketCreateResult,
     SupportTicketCreateVariables
@@ -118,7 +123,7 @@ export const TicketCreateScreen = ({
           ) : null}
           {inputs.map((options, index) => (
             <DynamicInput
-              key={index}
+              key={keys[index]}
               type={options.type}
               inputOptions={options}
               makeFieldName={makeFieldName}

@@ -16,6 +16,7 @@ import { KivoContainer } from '../../ui/KivoContainer';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { LayoutCenter } from '../../ui/LayoutCenter';
+import { uniqueKeys } from '../../ui/listKeys';
 import { kivoTheme } from '../../ui/theme';
 import {
   locationPickParams,
@@ -61,8 +62,12 @@ export const TicketTypePickerScreen = ({
     () => templatesOfType(data?.kivoSupportTemplates, type),
     [data, type],
   );
+  const keys = useMemo(
+    () => uniqueKeys(templates, template => template.id),
+    [templates],
+  );
   const [selected, setSelected] = useState<Selection>(0);
-  const template = selectedTemplate(templates, selected);
+  const template = selectedTemplate(templates, keys, selected);
 
   if (nodeId === undefined) {
     return null;
@@ -88,9 +93,9 @@ export const TicketTypePickerScreen = ({
       </KivoText>
       {templates.map((item, index) => (
         <View
-          key={index}
+          key={keys[index]}
           style={[styles.row, index > 0 && styles.separated]}
-          testID={`ticket-template-${index}`}
+          testID={`ticket-template-${keys[index]}`}
         >
           <View style={styles.texts}>
             <KivoText doNotTranslate type="medium" fontSize={16}>
@@ -103,9 +108,9 @@ export const TicketTypePickerScreen = ({
             ) : null}
           </View>
           <KivoCheckbox
-            value={item.id === selected}
+            value={keys[index] === selected}
             onValueChange={() =>
-              setSelected(now => toggleSelection(now, item.id))
+              setSelected(now => toggleSelection(now, keys[index]))
             }
             accessibilityLabel={item.title}
           />

@@ -39,18 +39,17 @@ export const templatesOfType = (
       template.type === type,
   );
 
-export type Selection = SupportTemplate['id'] | 0;
+// The row key (`uniqueKeys` of the template ids) of the selected template, or
+// 0 for none: templates sent under one id are still told apart.
+export type Selection = string | 0;
 
 // A tick on the selected template takes it back; any other selects that one.
-export const toggleSelection = (
-  selected: Selection,
-  id: SupportTemplate['id'],
-): Selection => (selected === id ? 0 : id);
+export const toggleSelection = (selected: Selection, key: string): Selection =>
+  selected === key ? 0 : key;
 
 export const selectedTemplate = (
   templates: readonly SupportTemplate[],
+  keys: readonly string[],
   selected: Selection,
 ): SupportTemplate | undefined =>
-  selected === 0
-    ? undefined
-    : templates.find(template => template.id === selected);
+  selected === 0 ? undefined : templates[keys.indexOf(selected)];

@@ -182,6 +182,12 @@ export const createGraphqlClient = ({
         // Events are kept as each list sends them: merged by id, two
         // different events that a back end lists under one id became one.
         CalendarEvent: { keyFields: false },
+        // A template's entry names a field by its id and says whether that
+        // template requires it; merged by id, a field that one template
+        // requires and another does not would take one flag for both.
+        SupportTemplateFieldType: { keyFields: false },
+        // The templates a location offers are shown as the list sends them.
+        SupportTemplate: { keyFields: false },
       },
     }),
   });

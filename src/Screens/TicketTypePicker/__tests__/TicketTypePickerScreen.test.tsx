@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   currentRoute,
   deferred,
+  navigationRef,
   renderApp,
   resetApp,
   stackRoutes,
@@ -13,6 +14,7 @@ import {
   SUGGESTION,
   TEMPLATES,
 } from '../../../app/__fixtures__/supportTemplates';
+import { watchKeyClashes } from '../../../ui/testing';
 
 beforeEach(resetApp);
 
@@ -104,6 +106,47 @@ describe('with a location node', () => {
       type: 'SERVICE',
       template: NEW_BIN,
     });
+  });
+
+  it('keeps each template’s own entries and draws templates sent under one id side by side', async () => {
+    const keyClashes = watchKeyClashes();
+    const entry = (required: boolean) => ({
+      __typename: 'SupportTemplateFieldType',
+      id: 1201,
+      required,
+    });
+    const optional = {
+      ...MISSED,
+      id: 13,
+      title: 'Colectare ratată, fără detalii',
+      fieldTypes: [entry(false)],
+    };
+    const twin = { ...NEW_BIN, title: 'Altă pubelă' };
+    await open(
+      { type: 'SERVICE', gisNodeId: 101 },
+      answering([
+        { ...MISSED, fieldTypes: [entry(true)] },
+        optional,
+        NEW_BIN,
+        twin,
+      ]),
+    );
+    await screen.findByText('Alege categorie');
+    expect(screen.getByText('Altă pubelă')).toBeTruthy();
+    expect(screen.getAllByTestId(/^ticket-template-/)).toHaveLength(4);
+    expect(keyClashes()).toEqual([]);
+
+    fireEvent.press(box('Altă pubelă'));
+    expect(box(NEW_BIN.title).props.accessibilityState.checked).toBe(false);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(currentRoute()?.params).toMatchObject({ template: twin });
+    await act(async () => navigationRef.goBack());
+
+    fireEvent.press(box('Altă pubelă'));
+    fireEvent.press(box(MISSED.title));
+    await act(async () => fireEvent.press(continueButton()));
+    const params = currentRoute()?.params as { template: typeof MISSED };
+    expect(params.template.fieldTypes).toEqual([entry(true)]);
   });
 
   it.each([

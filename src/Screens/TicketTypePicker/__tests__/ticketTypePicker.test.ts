@@ -72,15 +72,20 @@ describe('the template list', () => {
     expect(templatesOfType(null, 'SERVICE')).toEqual([]);
   });
 
-  it('selects at most one template: ticking another moves the selection, ticking the selected one takes it back', () => {
-    const list = [template(3, 'SERVICE'), template(2, 'SERVICE')];
-    let selected = toggleSelection(0, 3);
-    expect(selectedTemplate(list, selected)?.id).toBe(3);
-    selected = toggleSelection(selected, 2);
-    expect(selectedTemplate(list, selected)?.id).toBe(2);
-    selected = toggleSelection(selected, 2);
+  it('selects at most one template by its row: ticking another moves the selection, ticking the selected one takes it back', () => {
+    const list = [
+      template(3, 'SERVICE'),
+      template(3, 'SERVICE'),
+      template(2, 'SERVICE'),
+    ];
+    const keys = ['3', '3~2', '2'];
+    let selected = toggleSelection(0, '3~2');
+    expect(selectedTemplate(list, keys, selected)).toBe(list[1]);
+    selected = toggleSelection(selected, '2');
+    expect(selectedTemplate(list, keys, selected)).toBe(list[2]);
+    selected = toggleSelection(selected, '2');
     expect(selected).toBe(0);
-    expect(selectedTemplate(list, selected)).toBeUndefined();
-    expect(selectedTemplate(list, 9)).toBeUndefined();
+    expect(selectedTemplate(list, keys, selected)).toBeUndefined();
+    expect(selectedTemplate(list, keys, '9')).toBeUndefined();
   });
 });
