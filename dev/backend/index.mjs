@@ -9,6 +9,7 @@ import { createIdentityProvider, TOKEN_PATH } from './idp.mjs';
 import { createEndpoints } from './schemas.mjs';
 import { readLocalSettings } from './settings.mjs';
 import { serveStatic } from './staticFiles.mjs';
+import { serveStaticMap, STATIC_MAP_PATH } from './staticMap.mjs';
 import { createSupportData } from './support.mjs';
 
 /**
@@ -20,6 +21,7 @@ import { createSupportData } from './support.mjs';
  * @property {string} [clientId] defaults to IDP_CLIENT_ID of the local settings
  * @property {string} [clientSecret] defaults to IDP_CLIENT_SECRET
  * @property {number} [accessTokenLifetime] seconds
+ * @property {string} [staticMapKey] defaults to STATIC_MAP_KEY
  * @property {boolean} [quiet] no GraphQL server warnings on the console
  */
 
@@ -34,10 +36,12 @@ export const startBackend = async ({
   clientId,
   clientSecret,
   accessTokenLifetime,
+  staticMapKey,
   quiet = false,
 } = {}) => {
+  const settings = readLocalSettings();
   const local =
-    clientId && clientSecret ? { clientId, clientSecret } : readLocalSettings();
+    clientId && clientSecret ? { clientId, clientSecret } : settings;
   const data = createSeedData({ now: new Date(now) });
   const idp = createIdentityProvider({
     clientId: clientId ?? local.clientId,
@@ -56,6 +60,7 @@ export const startBackend = async ({
     now: new Date(now),
   });
   const serveWebBuild = serveStatic(root);
+  const serveMap = serveStaticMap(staticMapKey ?? settings.staticMapKey);
   let paused = false;
   let origin = '';
 
@@ -74,7 +79,9 @@ export const startBackend = async ({
         ? idp.handle(req, res, origin)
         : url.pathname === FEEDBACK_PATH
           ? serveFeedback(req, res)
-          : serveWebBuild(req, res, url);
+          : url.pathname === STATIC_MAP_PATH
+            ? serveMap(req, res, url)
+            : serveWebBuild(req, res, url);
     Promise.resolve(answer).catch(error => {
       console.error('dev back end:', req.method, url.pathname, error);
       if (!res.headersSent) {

@@ -122,7 +122,11 @@ export const ApartmentEvents = ({ route }: ApartmentTabProps) => {
 const { colors } = kivoTheme;
 
 const styles = StyleSheet.create({
-  line: { borderLeftWidth: 2, borderLeftColor: colors.dark.c300 },
+  line: {
+    borderLeftWidth: 2,
+    borderLeftColor: colors.dark.c300,
+    paddingLeft: 16,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,7 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.dark.c500,
     // Centred on the line.
-    marginLeft: -7,
+    marginLeft: -23,
   },
   day: { marginLeft: 12 },
   note: {

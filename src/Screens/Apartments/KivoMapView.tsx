@@ -90,8 +90,10 @@ export const KivoMapStatic = memo(function KivoMapStaticView({
         setFailedUri(uri);
         imageProps?.onError?.(event);
       }}
-      // As wide as asked, but never wider than its frame.
+      // As wide as asked, but never wider than its frame; a narrower frame
+      // shows the middle of the picture, where its centre is.
       style={[styles.image, { width, height }]}
+      imageStyle={[styles.fill, imageProps?.imageStyle]}
       resizeMode="cover"
     >
       {children}
@@ -127,4 +129,5 @@ const MAP_SIZE: MapSize = { width: 752, height: 300 };
 
 const styles = StyleSheet.create({
   image: { zIndex: 0, maxWidth: '100%', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
 });

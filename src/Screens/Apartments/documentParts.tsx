@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     overflow: 'hidden',
   },
-  lifecycle: { width: 50 },
+  // At least 50 wide, so a long state such as CANCELLED stays on one line.
+  lifecycle: { minWidth: 50 },
 });
