@@ -2,34 +2,32 @@
 // request (a made-up street map with a pin in the middle) as SVG and renders
 // it to PNG with the system's chromium: node scripts/make-static-map.mjs
 import path from 'node:path';
-import { c, circle, rect, renderPictures } from './pictureParts.mjs';
+import {
+  c,
+  circle,
+  cityBlocks,
+  mapColors,
+  mapRoad,
+  renderPictures,
+} from './pictureParts.mjs';
 
 // The size the platform tab asks for.
 const W = 752;
 const H = 300;
 
-const map = {
-  land: '#eef0f2',
-  block: '#e1e4e8',
-  park: '#d8efd9',
-  water: '#cfe8fb',
-  road: '#ffffff',
-  major: '#fdf3dc',
-  edge: '#d5d9dd',
-};
+const map = mapColors;
+const road = mapRoad;
 
-const blocks = [];
-for (let x = -30; x < W; x += 88) {
-  for (let y = -24; y < H; y += 76) {
-    const w = 58 + ((x * 7 + y * 3) % 15);
-    const h = 46 + ((x * 5 + y * 11) % 11);
-    blocks.push(rect(x + 14, y + 14, w, h, 5, map.block));
-  }
-}
-
-const road = (d, width, fill) =>
-  `<path d="${d}" stroke="${map.edge}" stroke-width="${width + 3}" fill="none" stroke-linecap="round"/>` +
-  `<path d="${d}" stroke="${fill}" stroke-width="${width}" fill="none" stroke-linecap="round"/>`;
+const blocks = cityBlocks({
+  width: W,
+  height: H,
+  x0: -30,
+  y0: -24,
+  step: [88, 76],
+  size: [58, 46, 15, 11],
+  inset: 14,
+  radius: 5,
+});
 
 // A pin whose point stands on the centre of the picture.
 const pin = (x, y) =>
@@ -38,7 +36,7 @@ const pin = (x, y) =>
 
 const picture = `
   <rect width="${W}" height="${H}" fill="${map.land}"/>
-  ${blocks.join('')}
+  ${blocks}
   <path d="M560 -10C530 70 610 120 590 190C575 250 640 280 630 310L762 310L762 -10Z" fill="${map.park}"/>
   <path d="M-10 250C110 225 210 275 330 262C440 250 520 290 762 270L762 310L-10 310Z" fill="${map.water}"/>
   ${[0, 88, 176, 264, 352, 440, 528, 616, 704].map(x => road(`M${x + 6} -10L${x + 6} ${H + 10}`, 9, map.road)).join('')}

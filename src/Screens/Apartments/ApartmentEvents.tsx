@@ -4,36 +4,17 @@ import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CardEvent as CardEventRecord } from '../../services/osk/records';
 import { KivoButton } from '../../ui/KivoButton';
-import { KivoError } from '../../ui/KivoError';
-import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { media } from '../../ui/media';
 import { kivoTheme } from '../../ui/theme';
 import type { ApartmentTabProps } from './ApartmentCards';
 import { CardEvent } from './CardEvent';
-import { CardsLoader, type LoaderState } from './CardsLoader';
-import { extractReadableErrorMessage } from './errorText';
+import { CardsLoader, pendingView } from './CardsLoader';
 import { EventsLoader } from './EventsLoader';
-import { APARTMENT_NS } from './KivoMapView';
+import { APARTMENT_NS } from './apartmentTabs';
 import { groupByDay } from './timeline';
 
 const FIRST_DAYS = 2;
-
-// The error box or the spinner of a loader that has not delivered yet.
-const pending = (state: LoaderState) => {
-  if ('error' in state) {
-    return (
-      <KivoError
-        doNotTranslate
-        message={extractReadableErrorMessage(state.error)}
-      />
-    );
-  }
-  if ('loading' in state) {
-    return <KivoLoadingIcon size="large" />;
-  }
-  return undefined;
-};
 
 type TimelineProps = {
   events: readonly CardEventRecord[];
@@ -101,10 +82,10 @@ export const ApartmentEvents = ({ route }: ApartmentTabProps) => {
   return (
     <CardsLoader apartmentIds={[route.apartment.id]}>
       {(cards, cardsState) =>
-        pending(cardsState) ?? (
+        pendingView(cardsState) ?? (
           <EventsLoader cardIds={(cards ?? []).map(card => card.id)}>
             {(events, eventsState) =>
-              pending(eventsState) ?? (
+              pendingView(eventsState) ?? (
                 <Timeline
                   events={events ?? []}
                   showAll={showAll}

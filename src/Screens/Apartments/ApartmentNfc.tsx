@@ -14,16 +14,14 @@ import {
 import { KivoButton } from '../../ui/KivoButton';
 import { KivoError } from '../../ui/KivoError';
 import { KivoInput } from '../../ui/KivoInput';
-import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import type { ApartmentTabProps } from './ApartmentCards';
 import { BtAdvertising } from './BtAdvertising';
 import { advertisedId, pickVirtualCard } from './cards';
-import { CardsLoader, type Refetch } from './CardsLoader';
+import { CardsLoader, pendingView, type Refetch } from './CardsLoader';
 import { commonEmptyState } from './commonEmptyState';
 import { handleCreateCard } from './createCard';
 import { CardRow, DocumentsContainer } from './documentParts';
-import { extractReadableErrorMessage } from './errorText';
-import { APARTMENT_NS } from './KivoMapView';
+import { APARTMENT_NS } from './apartmentTabs';
 
 const CONTEXT = { server: OSK_SERVER };
 export const CREATE_FIRST = 'Creează un card virtual mai întâi';
@@ -104,16 +102,9 @@ export const ApartmentNfc = ({ route }: ApartmentTabProps) => {
   return (
     <CardsLoader apartmentIds={[apartment.id]}>
       {(cards, state, refetch) => {
-        if ('error' in state) {
-          return (
-            <KivoError
-              doNotTranslate
-              message={extractReadableErrorMessage(state.error)}
-            />
-          );
-        }
-        if ('loading' in state) {
-          return <KivoLoadingIcon size="large" />;
+        const pending = pendingView(state);
+        if (pending) {
+          return pending;
         }
         const card = pickVirtualCard(cards);
         if (!card) {

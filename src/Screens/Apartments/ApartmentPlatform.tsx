@@ -17,7 +17,8 @@ import { KivoText } from '../../ui/KivoText';
 import { kivoTheme } from '../../ui/theme';
 import { TextAddress, type AddressEntry } from '../Places';
 import type { ApartmentTabProps } from './ApartmentCards';
-import { APARTMENT_NS, KivoMapView, MapUnavailable } from './KivoMapView';
+import { APARTMENT_NS } from './apartmentTabs';
+import { KivoMapView, MapUnavailable } from './KivoMapView';
 
 const CONTEXT = { server: OSK_SERVER };
 

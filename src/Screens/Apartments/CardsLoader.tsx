@@ -1,6 +1,6 @@
 // Loads the access cards of some apartments from the Osk back end and hands
 // them, with the loader's state and a way to load them again, to its child.
-import type { ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { useQuery, type ApolloError } from '@apollo/client';
 import {
   OSK_SERVER,
@@ -9,6 +9,9 @@ import {
   type OskKivoCardsVariables,
 } from '../../services/osk/documents';
 import type { Card } from '../../services/osk/records';
+import { KivoError } from '../../ui/KivoError';
+import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
+import { extractReadableErrorMessage } from './errorText';
 
 export type LoaderState =
   { loading: true } | { error: ApolloError } | { loaded: boolean };
@@ -49,4 +52,21 @@ export const CardsLoader = ({ apartmentIds, children }: CardsLoaderProps) => {
   }
   const items = data?.kivoCards?.items;
   return children(Array.isArray(items) ? items : [], { loaded: !skip }, load);
+};
+
+// What a tab shows until a loader delivers: the readable error, shown as it
+// is, or the large spinner; nothing once it has.
+export const pendingView = (state: LoaderState) => {
+  if ('error' in state) {
+    return (
+      <KivoError
+        doNotTranslate
+        message={extractReadableErrorMessage(state.error)}
+      />
+    );
+  }
+  if ('loading' in state) {
+    return <KivoLoadingIcon size="large" />;
+  }
+  return undefined;
 };

@@ -18,8 +18,7 @@ import {
   staticMapUrl,
   type MapSize,
 } from './staticMap';
-
-export const APARTMENT_NS = 'ApartmentScreen.Apartment';
+import { APARTMENT_NS } from './apartmentTabs';
 
 export type KivoMapStaticProps = {
   latitude: number;

@@ -2,6 +2,9 @@
 // it shows.
 import type { Apartment } from '../../services/osk/records';
 
+// The namespace text of the view's own texts.
+export const APARTMENT_NS = 'ApartmentScreen.Apartment';
+
 export const APARTMENT_TAB_KEYS = [
   'nfc',
   'cards',
