@@ -10,6 +10,7 @@ import { createIdentityProvider, TOKEN_PATH } from './idp.mjs';
 import { createEndpoints } from './schemas.mjs';
 import { readLocalSettings } from './settings.mjs';
 import { serveStatic } from './staticFiles.mjs';
+import { serveStaticMap, STATIC_MAP_PATH } from './staticMap.mjs';
 import { createSupportData } from './support.mjs';
 
 /**
@@ -21,6 +22,7 @@ import { createSupportData } from './support.mjs';
  * @property {string} [clientId] defaults to IDP_CLIENT_ID of the local settings
  * @property {string} [clientSecret] defaults to IDP_CLIENT_SECRET
  * @property {number} [accessTokenLifetime] seconds
+ * @property {string} [staticMapKey] defaults to STATIC_MAP_KEY
  * @property {boolean} [quiet] no GraphQL server warnings on the console
  */
 
@@ -35,10 +37,12 @@ export const startBackend = async ({
   clientId,
   clientSecret,
   accessTokenLifetime,
+  staticMapKey,
   quiet = false,
 } = {}) => {
+  const settings = readLocalSettings();
   const local =
-    clientId && clientSecret ? { clientId, clientSecret } : readLocalSettings();
+    clientId && clientSecret ? { clientId, clientSecret } : settings;
   const data = createSeedData({ now: new Date(now) });
   const idp = createIdentityProvider({
     clientId: clientId ?? local.clientId,
@@ -58,6 +62,7 @@ export const startBackend = async ({
     now: new Date(now),
   });
   const serveWebBuild = serveStatic(root);
+  const serveMap = serveStaticMap(staticMapKey ?? settings.staticMapKey);
   let paused = false;
   let origin = '';
 
@@ -78,7 +83,9 @@ export const startBackend = async ({
           ? serveFeedback(req, res)
           : url.pathname === CONFIRM_EMAIL_PATH
             ? serveConfirmEmail(req, res, url, idp)
-            : serveWebBuild(req, res, url);
+            : url.pathname === STATIC_MAP_PATH
+              ? serveMap(req, res, url)
+              : serveWebBuild(req, res, url);
     Promise.resolve(answer).catch(error => {
       console.error('dev back end:', req.method, url.pathname, error);
       if (!res.headersSent) {

@@ -3,6 +3,7 @@
 // platforms (container groups) of an entrance's access group, virtual card
 // creation and apartment claim codes. State lives as long as the server.
 import crypto from 'node:crypto';
+import { GraphQLError } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 import { bearerContext } from './bearer.mjs';
 import {
@@ -253,13 +254,14 @@ export const createOskWorld = ({ now = new Date() } = {}) => {
       ]),
     ),
   );
+  const today = now.toISOString().slice(0, 10);
   const events = OSK_CARD_EVENTS.map(
-    ([cardId, containerId, kind, daysAgo], i) => {
+    ([cardId, containerId, kind, daysAgo, time = '07:30'], i) => {
       const card = cards.find(c => c.id === cardId);
       return {
         id: `EV-${i + 1}`,
         sourceTimestamp: new Date(
-          now.getTime() - daysAgo * DAY_MS,
+          Date.parse(`${today}T${time}:00.000Z`) - daysAgo * DAY_MS,
         ).toISOString(),
         kind,
         cardId,
@@ -359,7 +361,10 @@ const resolvers = world => ({
     kivoCreateCards: (_, { input }, { userId }) => {
       const card = world.createVirtualCard(userId, input);
       if (!card) {
-        throw new Error('Apartment not found');
+        // Said to the caller, as the real service does.
+        throw new GraphQLError('Apartment not found', {
+          extensions: { code: 'NOT_FOUND' },
+        });
       }
       return card;
     },

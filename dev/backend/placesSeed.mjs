@@ -300,6 +300,35 @@ export const OSK_CARDS = [
     updatedAt: '2025-09-20T12:00:00.000Z',
     extId: 'c9d0e1f2',
   },
+  {
+    id: 'C-4',
+    apartmentId: '40010001',
+    displaySerialNumber: 'Card vechi',
+    kind: 'PHYSICAL',
+    status: 'ERASED',
+    updatedAt: '2024-11-02T09:00:00.000Z',
+    extId: '0a1b2c3d',
+  },
+  // Elena's virtual cards are both out of use, so her apartment offers to
+  // make a new one.
+  {
+    id: 'C-5',
+    apartmentId: '40010003',
+    displaySerialNumber: 'Telefon pierdut',
+    kind: 'VIRTUAL',
+    status: 'ERASED',
+    updatedAt: '2025-05-10T16:00:00.000Z',
+    extId: '4e5f6a7b',
+  },
+  {
+    id: 'C-6',
+    apartmentId: '40010003',
+    displaySerialNumber: 'Telefonul biroului',
+    kind: 'VIRTUAL',
+    status: 'BLOCKED',
+    updatedAt: '2025-08-01T07:45:00.000Z',
+    extId: '8c9d0e1f',
+  },
 ];
 
 export const OSK_CONTAINER_GROUPS = [
@@ -370,14 +399,45 @@ export const OSK_CONTAINER_GROUPS = [
       },
     ],
   },
+  // Not placed on the map yet.
+  {
+    id: 'CG-4',
+    itemNumber: '302',
+    addrStreet: 'Strada Principală',
+    addrNr: '9',
+    addrBl: null,
+    addrNotes: null,
+    alias: null,
+    accessMode: 'OPEN',
+    pos: null,
+    county: placeOf(205).county,
+    uat: placeOf(205).uat,
+    accessGroup: ACCESS_GROUPS.principala,
+    containers: [],
+  },
 ];
 
-/** Card events, as [card, container, kind, days before the server's now]. */
+/**
+ * Card events, as [card, container, kind, days before the server's day, the
+ * time of day in UTC (07:30 unless given)], so events of one day stay on it
+ * in any time zone from UTC to UTC+12.
+ */
 export const OSK_CARD_EVENTS = [
   ['C-1', 'CT-1', 'ACCESS_GRANTED', 9],
   ['C-1', 'CT-2', 'FULL_USE', 6],
   ['C-1', 'CT-1', 'ACCESS_DENIED', 3],
-  ['C-2', 'CT-2', 'OPEN_AFTER_USE', 2],
+  ['C-1', 'CT-3', 'NO_USE', 2, '06:05'],
+  ['C-2', 'CT-1', 'ACCESS_GRANTED', 2, '08:40'],
+  ['C-2', 'CT-2', 'OPEN_AFTER_USE', 2, '09:15'],
   ['C-2', null, 'CARD_UNBLOCKED', 1],
-  ['C-3', 'CT-4', 'CARD_BLOCKED', 4],
+  ['C-2', 'CT-3', 'FULL_USE', 34],
+  ['C-1', 'CT-2', 'DUPLICATE_DETECTED', 47],
+  ['C-4', 'CT-1', 'ACCESS_GRANTED', 75],
+  ['C-4', null, 'CARD_ERASED', 70],
+  ['C-1', 'CT-1', 'FULL_USE', 400],
+  ['C-3', 'CT-4', 'CARD_BLOCKED', 4, '06:00'],
+  ['C-3', 'CT-4', 'ACCESS_DENIED', 4, '07:10'],
+  ['C-6', 'CT-4', 'ACCESS_GRANTED', 60],
+  ['C-6', null, 'CARD_BLOCKED', 40],
+  ['C-5', null, 'CARD_ERASED', 100],
 ];

@@ -33,6 +33,7 @@ import {
 import { verifyExtendedCode } from '../../../src/Screens/Places/claimCodes';
 
 const CLIENT = { client_id: 'test-app', client_secret: 'test secret' };
+const MAP_KEY = 'test map key';
 
 let backend;
 let root;
@@ -65,6 +66,7 @@ beforeAll(async () => {
     quiet: true,
     clientId: CLIENT.client_id,
     clientSecret: CLIENT.client_secret,
+    staticMapKey: MAP_KEY,
   });
   for (const name of ['ana.popescu', 'mihai.ionescu', 'elena.marin']) {
     tokens[name] = await signIn(`${name}@example.ro`);
@@ -232,6 +234,106 @@ describe('the seed', () => {
       )
     ).data.kivoCards.items;
     expect(elenaCards).toEqual([]);
+  });
+});
+
+describe('cards, events and platforms', () => {
+  const cardsOf = async (user, apartmentIds) =>
+    (
+      await send(
+        'osk',
+        QUERY_OSK_KIVO_CARDS,
+        { filter: { apartmentIds } },
+        { user },
+      )
+    ).data.kivoCards.items;
+
+  it('hold cards of every kind and status, events over more than a year, and platforms with and without a position', async () => {
+    const cards = [
+      ...(await cardsOf('ana.popescu', ['40010001'])),
+      ...(await cardsOf('elena.marin', ['40010003'])),
+    ];
+    const kinds = new Set(cards.map(c => `${c.kind} ${c.status}`));
+    for (const kind of ['PHYSICAL', 'VIRTUAL']) {
+      for (const status of ['NORMAL', 'BLOCKED', 'ERASED']) {
+        expect(kinds).toContain(`${kind} ${status}`);
+      }
+    }
+    const events = (
+      await send('osk', QUERY_OSK_KIVO_CARD_EVENT, {
+        filter: { cardIds: cards.map(c => c.id) },
+      })
+    ).data.kivoCardEvents.items;
+    const times = events.map(e => Date.parse(e.createdAt));
+    const days = new Set(events.map(e => e.createdAt.slice(0, 10)));
+    expect(days.size).toBeLessThan(events.length);
+    expect(Math.max(...times) - Math.min(...times)).toBeGreaterThan(
+      365 * 24 * 3600 * 1000,
+    );
+    const groups = async (user, id) =>
+      (
+        await send(
+          'osk',
+          QUERY_OSK_KIVO_CONTAINER_GROUPS,
+          { filter: { accessGroupIds: [id] } },
+          { user },
+        )
+      ).data.kivoContainerGroups.items;
+    expect((await groups('ana.popescu', 'AG-1')).map(g => g.pos)).toEqual([
+      { __typename: 'Position', lat: 45.7927, lng: 24.1468 },
+      { __typename: 'Position', lat: 45.7931, lng: 24.1481 },
+    ]);
+    expect((await groups('elena.marin', 'AG-3')).map(g => g.pos)).toEqual([
+      { __typename: 'Position', lat: 45.6231, lng: 25.4861 },
+      null,
+    ]);
+  });
+
+  it('creates a virtual card in use for an apartment of the caller only', async () => {
+    const create = (user, apartmentId) =>
+      send(
+        'osk',
+        MUTATION_OSK_KIVO_CREATE_VIRTUAL_CARD,
+        {
+          input: {
+            apartmentId,
+            displaySerialNumber: '',
+            createFrom: '2026-01-01T00:00:00.000Z',
+          },
+        },
+        { user },
+      );
+    const made = (await create('elena.marin', '40010003')).data.kivoCreateCards;
+    expect(made).toMatchObject({ kind: 'VIRTUAL', status: 'NORMAL' });
+    expect(made.extId).toMatch(/^[0-9a-f]{8}$/);
+    const cards = await cardsOf('elena.marin', ['40010003']);
+    expect(cards[cards.length - 1].id).toBe(made.id);
+    const refused = await create('mihai.ionescu', '40010003');
+    expect(refused.errors[0].message).toBe('Apartment not found');
+  });
+});
+
+describe('the static map', () => {
+  const picture = query =>
+    fetch(`${backend.url}/static-map/maps/api/staticmap?${query}`);
+
+  it('answers a picture for a position with the key, and refuses anything else', async () => {
+    const ok = await picture(
+      new URLSearchParams({
+        key: MAP_KEY,
+        center: '45.7927,24.1468',
+        zoom: '16',
+        size: '752x300',
+      }).toString(),
+    );
+    expect(ok.status).toBe(200);
+    expect(ok.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await ok.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    expect((await picture('key=wrong&center=1,2')).status).toBe(403);
+    expect(
+      (await picture(`key=${encodeURIComponent(MAP_KEY)}&center=1,x`)).status,
+    ).toBe(400);
   });
 });
 
