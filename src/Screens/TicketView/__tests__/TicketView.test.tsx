@@ -152,6 +152,48 @@ describe('links in messages', () => {
     });
     expect(openURL.mock.calls).toEqual([['https://kivo.example.ro/ajutor']]);
   });
+
+  // Each address of the message, and what a press on it opens; null: no link.
+  const ADDRESSES: [string, string | null][] = [
+    ['https://kivo.example.ro/ajutor', 'https://kivo.example.ro/ajutor'],
+    ['HTTPS://KIVO.EXAMPLE.RO/Mare', 'https://KIVO.EXAMPLE.RO/Mare'],
+    ['www.kivo.example.ro', 'http://www.kivo.example.ro'],
+    ['kivo.ro/program', 'http://kivo.ro/program'],
+    ['https://ana:parola@kivo.example.ro/cont', null],
+    ['www.kivo.example.ro@rau.example.com', null],
+    // eslint-disable-next-line no-script-url -- an address that must not open
+    ['javascript://kivo.example.ro/%0Aalert(1)', null],
+    ['intent://scan/#Intent;scheme=kivo;end', null],
+    ['https://kivo.example.ro\u200b/ascuns', null],
+    // eslint-disable-next-line no-script-url -- nor this one
+    ['javascript:alert(1)', null],
+    ['ftp://kivo.example.ro/fisier', null],
+    ['relatii@kivo.example.ro', null],
+    ['fișier.pdf', null],
+  ];
+
+  it('draws as links only the addresses the checked function passes, and the message in full', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    const message = ADDRESSES.map(([address]) => address).join(' și ');
+    const server = createTicketServer();
+    server.staffWrites(message);
+    await openTicket({ supportTicket: () => server.ticket() });
+    await showChat();
+    expect(screen.getByText(message)).toBeTruthy();
+    const links = screen.getAllByTestId('message-link');
+    expect(links.map(link => link.props.children)).toEqual(
+      ADDRESSES.filter(([, opens]) => opens).map(([address]) => address),
+    );
+    for (const link of links) {
+      await act(async () => {
+        fireEvent.press(link);
+      });
+    }
+    expect(openURL.mock.calls).toEqual(
+      ADDRESSES.flatMap(([, opens]) => (opens ? [[opens]] : [])),
+    );
+  });
 });
 
 describe('replies', () => {
