@@ -62,6 +62,22 @@ module.exports = [
   },
   ...sidewaysImports,
   {
+    // Addresses reach the system only through the function that checks them.
+    files: ['src/**/*.{js,ts,tsx}'],
+    ignores: ['src/services/openUrl.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Linking',
+          property: 'openURL',
+          message:
+            'Open an address with openUrl of src/services/openUrl.ts, which lets only checked addresses through.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mts'],
     languageOptions: { parser: typescriptParser, sourceType: 'module' },
     plugins: { '@typescript-eslint': typescriptPlugin },

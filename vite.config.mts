@@ -1,6 +1,6 @@
 // Web build of the app with react-native-web. Build settings come from the
 // environment (or .env, else .env.example) when the bundle is built.
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -44,10 +44,29 @@ const parseEnvFile = (file: string): Record<string, string> => {
   return result;
 };
 
+// react-native-gifted-chat publishes JSX in plain .js files.
+const jsxInJs = (pattern: RegExp): Plugin => ({
+  name: 'kivo:jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!pattern.test(id)) {
+      return null;
+    }
+    const { code: out, map } = await transformWithOxc(code, id, {
+      lang: 'jsx',
+      jsx: { runtime: 'automatic' },
+    });
+    return { code: out, map };
+  },
+});
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   base: './',
-  plugins: [react()],
+  plugins: [
+    jsxInJs(/node_modules[\\/]react-native-gifted-chat[\\/].*\.js$/),
+    react(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(

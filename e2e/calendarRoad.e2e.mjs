@@ -1,7 +1,7 @@
 /* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, seedUserPastIntro } from './support/app.mjs';
+import { assert, inView, seedUserPastIntro } from './support/app.mjs';
 
 const MONTHS = [
   'ianuarie',
@@ -30,19 +30,6 @@ const typeAndLeave = async (page, level, text) => {
   await input.pressSequentially(text);
   await page.getByRole('option').first().waitFor();
   await input.blur();
-};
-
-// The month pages lie side by side, each with its cells and day details:
-// the one of the page in view.
-const inView = async (page, testId) => {
-  const width = page.viewportSize().width;
-  for (const element of await page.getByTestId(testId).all()) {
-    const box = await element.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) {
-      return element;
-    }
-  }
-  throw new Error(`no ${testId} in view`);
 };
 
 const openAddScreenFromHome = async (page, backend) => {

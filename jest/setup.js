@@ -8,8 +8,9 @@ require('../src/i18n').initI18n();
 // and its failure paths are tested on purpose), a deprecation the stack
 // navigator's code triggers when it loads, and parts
 // that finish on a timer of their own after a test's last act (the stack's
-// card animations, a list's batches, the calendar's delayed mount). Every
-// other line shows.
+// card animations, a list's batches, the calendar's delayed mount), the
+// navigator's note on a function in route params, and the chat view's
+// animation arguments that only the web uses. Every other line shows.
 const APP_CONSOLE = /[\\/]src[\\/]services[\\/]console\.[jt]s/;
 const LATE_PARTS = new Set([
   'Card',
@@ -27,6 +28,23 @@ const isExpected = args => {
       return true;
     }
     if (first.includes('not wrapped in act(') && LATE_PARTS.has(second)) {
+      return true;
+    }
+    // The navigator's development note on the confirmation's action, a
+    // function in its params; the app hides it from the device's log box.
+    if (
+      first.startsWith(
+        'Non-serializable values were found in the navigation state',
+      )
+    ) {
+      return true;
+    }
+    // The chat view's animations hand web-only arguments to Reanimated.
+    if (
+      first.startsWith(
+        '[Reanimated] Dependencies should only be used on the web',
+      )
+    ) {
       return true;
     }
   }

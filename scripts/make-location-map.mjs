@@ -2,39 +2,35 @@
 // subscribe screens as SVG and renders it to PNG with the system's chromium:
 // node scripts/make-location-map.mjs
 import path from 'node:path';
-import { rect, renderPictures } from './pictureParts.mjs';
+import {
+  cityBlocks,
+  mapColors,
+  mapRoad,
+  renderPictures,
+} from './pictureParts.mjs';
 
 // Wide enough for a tablet; the view covers its box with it.
 const W = 720;
 const H = 480;
 const OUT = path.resolve('src/Screens/Calendar/images');
 
-const c = {
-  land: '#eef0f2',
-  block: '#e3e5e8',
-  park: '#d8efd9',
-  water: '#cfe8fb',
-  road: '#ffffff',
-  major: '#fdf3dc',
-  edge: '#d5d9dd',
-};
+const c = mapColors;
+const road = mapRoad;
 
-const blocks = [];
-for (let x = -20; x < W; x += 96) {
-  for (let y = -30; y < H; y += 84) {
-    const w = 64 + ((x * 7 + y * 3) % 17);
-    const h = 52 + ((x * 5 + y * 11) % 13);
-    blocks.push(rect(x + 12, y + 12, w, h, 6, c.block));
-  }
-}
-
-const road = (d, width, fill) =>
-  `<path d="${d}" stroke="${c.edge}" stroke-width="${width + 3}" fill="none" stroke-linecap="round"/>` +
-  `<path d="${d}" stroke="${fill}" stroke-width="${width}" fill="none" stroke-linecap="round"/>`;
+const blocks = cityBlocks({
+  width: W,
+  height: H,
+  x0: -20,
+  y0: -30,
+  step: [96, 84],
+  size: [64, 52, 17, 13],
+  inset: 12,
+  radius: 6,
+});
 
 const map = `
   <rect width="${W}" height="${H}" fill="${c.land}"/>
-  ${blocks.join('')}
+  ${blocks}
   <path d="M470 -10C440 90 520 150 500 230C480 320 560 380 540 490L720 490L720 -10Z" fill="${c.park}"/>
   <path d="M-10 380C120 350 200 420 330 400C430 385 520 430 730 410L730 490L-10 490Z" fill="${c.water}"/>
   ${[8, 104, 200, 296, 392, 488, 584, 680].map(x => road(`M${x} -10L${x} ${H + 10}`, 10, c.road)).join('')}

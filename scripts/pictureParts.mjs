@@ -87,6 +87,45 @@ export const bin = (x, y, body, lid) => `
     ${circle(40, 270, 14, c.dark)}${circle(120, 270, 14, c.dark)}
   </g>`;
 
+// The colours of the made-up street maps.
+export const mapColors = {
+  land: '#eef0f2',
+  block: '#e3e5e8',
+  park: '#d8efd9',
+  water: '#cfe8fb',
+  road: '#ffffff',
+  major: '#fdf3dc',
+  edge: '#d5d9dd',
+};
+
+// A road: its surface over a slightly wider edge.
+export const mapRoad = (d, width, fill) =>
+  `<path d="${d}" stroke="${mapColors.edge}" stroke-width="${width + 3}" fill="none" stroke-linecap="round"/>` +
+  `<path d="${d}" stroke="${fill}" stroke-width="${width}" fill="none" stroke-linecap="round"/>`;
+
+// A grid of city blocks of slightly uneven sizes, from (x0, y0) in steps,
+// each `inset` into its cell.
+export const cityBlocks = ({
+  width,
+  height,
+  x0,
+  y0,
+  step,
+  size,
+  inset,
+  radius,
+}) => {
+  const blocks = [];
+  for (let x = x0; x < width; x += step[0]) {
+    for (let y = y0; y < height; y += step[1]) {
+      const w = size[0] + ((x * 7 + y * 3) % size[2]);
+      const h = size[1] + ((x * 5 + y * 11) % size[3]);
+      blocks.push(rect(x + inset, y + inset, w, h, radius, mapColors.block));
+    }
+  }
+  return blocks.join('');
+};
+
 export const renderPictures = async ({
   pictures,
   width,

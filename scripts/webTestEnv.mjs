@@ -1,7 +1,7 @@
 // Build settings of the web build that the browser tests run: the local
 // values of .env.example with the local origin taken off, so one build talks
 // to a test back end on any port of its own origin, and the switch of the
-// tests' sign-in bridge.
+// tests' navigation entry.
 import fs from 'node:fs';
 import { parseEnv } from '../dev/backend/settings.mjs';
 
@@ -18,6 +18,6 @@ export const webTestEnv = {
       value.startsWith(LOCAL_ORIGIN) ? value.slice(LOCAL_ORIGIN.length) : value,
     ]),
   ),
-  // Lets a test sign a user in inside the page (browserTestBridge.web.ts).
+  // Lets a test open a route no screen links to (browserTestNavigation.web.ts).
   KIVO_BROWSER_TEST: '1',
 };

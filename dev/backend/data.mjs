@@ -19,6 +19,12 @@ import {
   PROGRAMS,
   WASTE_STREAMS,
 } from './seed.mjs';
+import {
+  ODD_AREA,
+  ODD_EVENTS,
+  ODD_NOTICES,
+  REPEATED_NODE_IDS,
+} from './oddSeed.mjs';
 
 const LEVEL_ID = {
   COUNTY: 'countyId',
@@ -68,7 +74,7 @@ const flattenArea = () => {
       visit(child, record);
     }
   };
-  for (const item of AREA) {
+  for (const item of [...AREA, ...ODD_AREA]) {
     visit(item, null);
   }
   return nodes;
@@ -138,17 +144,23 @@ export const createSeedData = ({ now = new Date() } = {}) => {
     return targets.some(target => lineage.includes(target));
   };
 
-  const events = EVENTS.map(({ targets, from, days, ...event }) => ({
-    ...event,
-    targets,
-    from: formatDay(addDays(today, from)),
-    to: formatDay(addDays(today, from + days - 1)),
-  }));
+  const events = [...EVENTS, ...ODD_EVENTS].map(
+    ({ targets, from, days, ...event }) => ({
+      ...event,
+      targets,
+      from: formatDay(addDays(today, from)),
+      to: formatDay(addDays(today, from + days - 1)),
+    }),
+  );
 
-  const notices = NOTICES.map(({ hoursAgo, ...notice }) => ({
-    ...notice,
-    publishedAt: new Date(now.getTime() - hoursAgo * 3600 * 1000).toISOString(),
-  })).sort((a, b) => b.publishedAt.localeCompare(a.publishedAt));
+  const notices = [...NOTICES, ...ODD_NOTICES]
+    .map(({ hoursAgo, ...notice }) => ({
+      ...notice,
+      publishedAt: new Date(
+        now.getTime() - hoursAgo * 3600 * 1000,
+      ).toISOString(),
+    }))
+    .sort((a, b) => b.publishedAt.localeCompare(a.publishedAt));
 
   const strip = ({ targets, ...rest }) => rest;
 
@@ -191,6 +203,9 @@ export const createSeedData = ({ now = new Date() } = {}) => {
             collator.compare(a.name, b.name) ||
             collator.compare(a.prefix ?? '', b.prefix ?? '') ||
             a.id - b.id,
+        )
+        .flatMap(record =>
+          REPEATED_NODE_IDS.has(record.id) ? [record, record] : [record],
         )
         .map(publicNode);
     },

@@ -1,35 +1,22 @@
 // A stand-in for the outside feedback form that the app shows in a web view:
 // one plain Romanian page, and a thank-you page once it is sent. What is sent
 // is read and dropped, never kept or shown back.
+import { htmlPage } from './htmlPage.mjs';
+
 export const FEEDBACK_PATH = '/feedback';
 
 // Enough for the form's fields; a larger body is cut off.
 const MAX_BODY = 64 * 1024;
 
-const page = (title, body) => `<!doctype html>
-<html lang="ro">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { margin: 0; padding: 24px; font-family: system-ui, sans-serif; color: #2e3338; background: #f8f9fa; }
-  h1 { font-size: 22px; margin: 0 0 8px; }
-  p { color: #505962; line-height: 1.5; }
-  form { display: grid; gap: 20px; margin-top: 24px; }
+const FORM_STYLE = `  form { display: grid; gap: 20px; margin-top: 24px; }
   fieldset { border: 0; margin: 0; padding: 0; }
   legend, label { font-weight: 600; display: block; margin-bottom: 8px; }
   .scale { display: flex; gap: 12px; }
   .scale label { font-weight: normal; }
   textarea, input[type="email"] { width: 100%; box-sizing: border-box; padding: 12px; border: 1px solid #c8ccd0; border-radius: 8px; font: inherit; background: #fff; }
-  button { padding: 14px; border: 0; border-radius: 8px; background: #33cc4d; color: #fff; font: inherit; font-weight: 600; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+  button { padding: 14px; border: 0; border-radius: 8px; background: #33cc4d; color: #fff; font: inherit; font-weight: 600; }`;
+
+const page = (title, body) => htmlPage(title, body, FORM_STYLE);
 
 const FORM = page(
   'Părerea ta despre Kivo',

@@ -124,7 +124,7 @@ export const createIdentityProvider = ({
         sid,
         scope,
         email_verified: user.emailVerified,
-        name: `${user.firstName} ${user.lastName}`,
+        name: `${user.firstName} ${user.lastName}`.trim() || user.email,
         preferred_username: user.email,
         given_name: user.firstName,
         family_name: user.lastName,
@@ -262,9 +262,64 @@ export const createIdentityProvider = ({
     }
   };
 
+  /**
+   * The user of an "authorization" header that carries "Bearer " and a live
+   * access token of this provider, or null.
+   * @param {string | null | undefined} authorization
+   */
+  const userOfAuthorization = authorization => {
+    const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+    const claims = match && verifyJwt(match[1], key);
+    if (
+      !claims ||
+      claims.typ !== 'Bearer' ||
+      claims.azp !== clientId ||
+      typeof claims.exp !== 'number' ||
+      claims.exp * 1000 < Date.now()
+    ) {
+      return null;
+    }
+    const user = [...users.values()].find(u => u.id === claims.sub);
+    return user
+      ? { id: user.id, email: user.email, emailVerified: user.emailVerified }
+      : null;
+  };
+
   return {
     handle,
+    userOfAuthorization,
     /** Refuses every refresh token issued so far, as a signed-out session. */
     revokeRefreshTokens: () => live.clear(),
+    /** As if the user had followed the verification mail's link. */
+    confirmEmail: (/** @type {string} */ email) => {
+      const user = users.get(email.trim().toLowerCase());
+      if (!user) {
+        throw new Error(`no user ${email}`);
+      }
+      user.emailVerified = true;
+    },
+    hasUser: (/** @type {string} */ email) =>
+      users.has(email.trim().toLowerCase()),
+    /**
+     * A new account that signs in at once, its address not confirmed; null
+     * when the address has one already. The caller has checked both values.
+     * @param {{ email: string, password: string }} account
+     */
+    addUser: ({ email, password }) => {
+      const address = email.trim().toLowerCase();
+      if (users.has(address)) {
+        return null;
+      }
+      const user = {
+        id: crypto.randomUUID(),
+        email: address,
+        firstName: '',
+        lastName: '',
+        emailVerified: false,
+        password,
+      };
+      users.set(address, user);
+      return { id: user.id, email: user.email, emailVerified: false };
+    },
   };
 };

@@ -3,12 +3,15 @@
 // all from one origin on 127.0.0.1. Tests start their own on a free port and
 // can cut it off and bring it back.
 import http from 'node:http';
+import { CONFIRM_EMAIL_PATH, serveConfirmEmail } from './confirmEmail.mjs';
 import { createSeedData } from './data.mjs';
 import { FEEDBACK_PATH, serveFeedback } from './feedback.mjs';
 import { createIdentityProvider, TOKEN_PATH } from './idp.mjs';
 import { createEndpoints } from './schemas.mjs';
 import { readLocalSettings } from './settings.mjs';
 import { serveStatic } from './staticFiles.mjs';
+import { serveStaticMap, STATIC_MAP_PATH } from './staticMap.mjs';
+import { createSupportData } from './support.mjs';
 
 /**
  * @typedef {object} BackendOptions
@@ -19,6 +22,7 @@ import { serveStatic } from './staticFiles.mjs';
  * @property {string} [clientId] defaults to IDP_CLIENT_ID of the local settings
  * @property {string} [clientSecret] defaults to IDP_CLIENT_SECRET
  * @property {number} [accessTokenLifetime] seconds
+ * @property {string} [staticMapKey] defaults to STATIC_MAP_KEY
  * @property {boolean} [quiet] no GraphQL server warnings on the console
  */
 
@@ -33,18 +37,32 @@ export const startBackend = async ({
   clientId,
   clientSecret,
   accessTokenLifetime,
+  staticMapKey,
   quiet = false,
 } = {}) => {
+  const settings = readLocalSettings();
   const local =
-    clientId && clientSecret ? { clientId, clientSecret } : readLocalSettings();
+    clientId && clientSecret ? { clientId, clientSecret } : settings;
   const data = createSeedData({ now: new Date(now) });
-  const endpoints = createEndpoints({ data, quiet });
   const idp = createIdentityProvider({
     clientId: clientId ?? local.clientId,
     clientSecret: clientSecret ?? local.clientSecret,
     accessTokenLifetime,
   });
+  const support = createSupportData({
+    now: new Date(now),
+    gisNodeCaps: data.gisNodeCaps,
+    accounts: idp,
+  });
+  const endpoints = createEndpoints({
+    data,
+    support,
+    userOfAuthorization: idp.userOfAuthorization,
+    quiet,
+    now: new Date(now),
+  });
   const serveWebBuild = serveStatic(root);
+  const serveMap = serveStaticMap(staticMapKey ?? settings.staticMapKey);
   let paused = false;
   let origin = '';
 
@@ -63,7 +81,11 @@ export const startBackend = async ({
         ? idp.handle(req, res, origin)
         : url.pathname === FEEDBACK_PATH
           ? serveFeedback(req, res)
-          : serveWebBuild(req, res, url);
+          : url.pathname === CONFIRM_EMAIL_PATH
+            ? serveConfirmEmail(req, res, url, idp)
+            : url.pathname === STATIC_MAP_PATH
+              ? serveMap(req, res, url)
+              : serveWebBuild(req, res, url);
     Promise.resolve(answer).catch(error => {
       console.error('dev back end:', req.method, url.pathname, error);
       if (!res.headersSent) {
@@ -100,6 +122,13 @@ export const startBackend = async ({
       paused = false;
     },
     revokeRefreshTokens: idp.revokeRefreshTokens,
+    /** As if the user had followed the verification mail's link. */
+    confirmEmail: idp.confirmEmail,
+    /**
+     * Support tickets and account mails as served: staffReply, articlesOf,
+     * verificationMails, passwordResetMails.
+     */
+    support,
     stop: () => {
       stopped ??= new Promise(resolve => {
         server.close(() => resolve(undefined));

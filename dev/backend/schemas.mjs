@@ -1,6 +1,9 @@
 // The GraphQL endpoints of the development back end: the product back end over
-// the seed, and the Osk and Mirt back ends, which have no data yet.
+// the seed, and the Osk and Mirt back ends (osk.mjs, mirt.mjs).
 import { createSchema, createYoga } from 'graphql-yoga';
+import { createMirtService } from './mirt.mjs';
+import { createOskService } from './osk.mjs';
+import { SUPPORT_TYPE_DEFS, supportResolvers } from './support.mjs';
 
 const PRODUCT_TYPE_DEFS = /* GraphQL */ `
   enum GISNodeType {
@@ -106,17 +109,11 @@ const productResolvers = data => ({
   },
 });
 
-// GraphQL needs one root field; the places and apartments work fills these.
-const PLACEHOLDER_TYPE_DEFS = /* GraphQL */ `
-  type Query {
-    _empty: Boolean
-  }
-`;
-
-const makeYoga = (graphqlEndpoint, schema, quiet) =>
+const makeYoga = (graphqlEndpoint, schema, quiet, context = undefined) =>
   createYoga({
     schema,
     graphqlEndpoint,
+    context,
     // One origin serves the app and the endpoints, so no CORS is answered.
     cors: false,
     // GraphiQL would load its page from a CDN, which these machines lack.
@@ -127,24 +124,38 @@ const makeYoga = (graphqlEndpoint, schema, quiet) =>
 
 /**
  * @param {{ data: ReturnType<typeof import('./data.mjs').createSeedData>,
- *   quiet?: boolean }} options
+ *   support: ReturnType<typeof import('./support.mjs').createSupportData>,
+ *   userOfAuthorization: (header: string | null) => { id: string } | null,
+ *   quiet?: boolean, now?: Date }} options
  */
-export const createEndpoints = ({ data, quiet = false }) => {
-  const placeholder = () =>
-    createSchema({
-      typeDefs: PLACEHOLDER_TYPE_DEFS,
-      resolvers: { Query: { _empty: () => null } },
-    });
+export const createEndpoints = ({
+  data,
+  support,
+  userOfAuthorization,
+  quiet = false,
+  now,
+}) => {
+  const osk = createOskService({ now, userOfAuthorization });
+  const mirt = createMirtService({ userOfAuthorization });
   return {
     '/graphql': makeYoga(
       '/graphql',
       createSchema({
-        typeDefs: PRODUCT_TYPE_DEFS,
-        resolvers: productResolvers(data),
+        typeDefs: [PRODUCT_TYPE_DEFS, SUPPORT_TYPE_DEFS],
+        resolvers: [productResolvers(data), supportResolvers(support)],
       }),
       quiet,
+      // The user of the request's access token, for the support operations.
+      ({ request }) => ({
+        user: userOfAuthorization(request.headers.get('authorization')),
+      }),
     ),
-    '/osk/graphql': makeYoga('/osk/graphql', placeholder(), quiet),
-    '/mirt/graphql': makeYoga('/mirt/graphql', placeholder(), quiet),
+    '/osk/graphql': makeYoga('/osk/graphql', osk.schema, quiet, osk.context),
+    '/mirt/graphql': makeYoga(
+      '/mirt/graphql',
+      mirt.schema,
+      quiet,
+      mirt.context,
+    ),
   };
 };

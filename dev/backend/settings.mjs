@@ -26,5 +26,6 @@ export const readLocalSettings = (dir = process.cwd()) => {
   return {
     clientId: get('IDP_CLIENT_ID'),
     clientSecret: get('IDP_CLIENT_SECRET'),
+    staticMapKey: get('STATIC_MAP_KEY'),
   };
 };

@@ -42,3 +42,16 @@ export const openFromDrawer = async (page, route) => {
   await page.getByTestId('home-menu').click();
   await page.getByTestId(`drawer-entry-${route}`).click();
 };
+
+// The month pages lie side by side, each with its cells and day details:
+// the one of the page in view.
+export const inView = async (page, testId) => {
+  const width = page.viewportSize().width;
+  for (const element of await page.getByTestId(testId).all()) {
+    const box = await element.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) {
+      return element;
+    }
+  }
+  throw new Error(`no ${testId} in view`);
+};

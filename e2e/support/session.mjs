@@ -1,18 +1,39 @@
-// Signing a user in inside the page. The web build keeps the refresh token in
-// memory only, so a stored record cannot carry a session across a load; the
-// test build of the app offers its own login instead (browserTestBridge).
-/* global window */
-import { assert } from './app.mjs';
+// Signing a user in as a user does: through the help center's link to the
+// login screen. The web build keeps the session in memory only, so a user
+// who is signed in already is signed out by loading the page again.
+/* global localStorage */
+import { assert, goBack } from './app.mjs';
 
 export const DEV_PASSWORD = 'parola-kivo';
 
-// Signs in once the app has drawn its first screen; the user stays signed in
-// until the page is loaded again.
+const visible = locator => locator.filter({ visible: true });
+
+// Starts and ends on the home screen; the user stays signed in until the
+// page is loaded again.
 export const signIn = async (page, { email, password = DEV_PASSWORD }) => {
-  await page.waitForFunction(() => window.__kivoBrowserTest !== undefined);
+  await page.getByTestId('home').waitFor();
   const signedIn = await page.evaluate(
-    ([username, secret]) => window.__kivoBrowserTest.login(username, secret),
-    [email, password],
+    () => JSON.parse(localStorage.getItem('$kivo:$user') ?? 'null')?.type,
   );
-  assert(signedIn, `the back end refused to sign in ${email}`);
+  if (signedIn === 'kc') {
+    await page.reload();
+    await page.getByTestId('home').waitFor();
+  }
+  await page.getByTestId('home-module-HelpCenter').click();
+  await page
+    .getByTestId('tickets-empty-state')
+    .getByText('Conectează-te', { exact: true })
+    .click();
+  await visible(page.getByPlaceholder('Email')).fill(email);
+  await visible(page.getByPlaceholder('Parola')).fill(password);
+  const submit = visible(page.getByTestId('auth-submit'));
+  await submit.click();
+  const left = await submit
+    .waitFor({ state: 'detached', timeout: 15000 })
+    .then(() => true)
+    .catch(() => false);
+  assert(left, `the login screen did not sign in ${email}`);
+  await page.getByTestId('help-center').waitFor();
+  await goBack(page);
+  await page.getByTestId('home').waitFor();
 };

@@ -11,7 +11,7 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -33,6 +33,7 @@ import { IconBack } from '../icons/IconBack';
 import { kivoTheme, type KivoTheme } from '../ui/theme';
 import { IntroScreen } from '../Screens/IntroScreen/IntroScreen';
 import { SplashScreen } from '../Screens/IntroScreen/SplashScreen';
+import { exposeNavigationToBrowserTests } from './browserTestNavigation';
 import { featureRoutes } from './featureRoutes';
 import { lazyScreen } from './lazyScreen';
 import type {
@@ -42,6 +43,13 @@ import type {
 } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The confirmation's params may hold its button's action. The navigation
+// state lives in memory and is never stored, so the navigator's development
+// warning about it is no news and must not pop up on the device.
+export const NON_SERIALIZABLE_PARAMS_WARNING =
+  'Non-serializable values were found in the navigation state';
+LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -130,6 +138,10 @@ export const commonScreenOptions = (
   headerStyle: { backgroundColor: theme.colors.bg.white },
   headerTintColor: theme.colors.grey.c200,
   headerTitleStyle: { fontSize: 16, ...theme.font.regular },
+  // On the web the stack would let a tall screen grow the page, so the page
+  // scrolled and took the header and its back button with it; every screen
+  // keeps to the window and scrolls in its own scroll area, as on Android.
+  cardStyle: styles.card,
 });
 
 export type NavigationProps<WrapperProps extends object = object> = {
@@ -179,6 +191,8 @@ const NavigationView = <WrapperProps extends object>({
   }, [waitsForStart]);
 
   const screenOptions = useMemo(() => commonScreenOptions(theme), [theme]);
+
+  useEffect(() => exposeNavigationToBrowserTests(navigationRef), []);
 
   const onReady = useCallback(() => {
     const rootState = navigationRef.getRootState();
@@ -288,6 +302,7 @@ export const Navigation = typedMemo(NavigationView);
 
 const styles = StyleSheet.create({
   headerLeft: { marginLeft: 8 },
+  card: { flex: 1, overflow: 'hidden' },
   backImage: {
     width: 38,
     height: 38,

@@ -1,43 +1,17 @@
 // The routes of the root stack and the params each screen reads: the one map
 // that screens type their navigation and route props with.
-import type {
-  NavigatorScreenParams,
-  ParamListBase,
-  PartialState,
-  NavigationState,
-} from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type {
   ConfirmParams,
   LocationFlowParams,
   SubscribeParams,
 } from '../Screens/Location';
+import type { ConfirmationParams } from '../Screens/Confirmation';
 import type { SupportTemplateType } from '../services/enums';
+import type { SupportTemplate } from '../services/supportRecords';
 
-export type { LocationFlowParams };
-
-// The stack state a confirmation's button resets to.
-export type ResetArgs =
-  PartialState<NavigationState<ParamListBase>> | NavigationState<ParamListBase>;
-
-// Texts are translation keys of the namespace `ns`; the button either runs
-// `action` or resets the stack to `resetArgs`.
-export type ConfirmationParams = {
-  screenTitle: string;
-  title: string;
-  text: string;
-  actionTitle: string;
-  ns: string;
-  action?: () => void;
-  resetArgs?: ResetArgs;
-};
-
-// A ticket form as the type picker received it from the back end.
-export type SupportTemplateParam = {
-  id: string | number;
-  title?: string;
-  [field: string]: unknown;
-};
+export type { ConfirmationParams, LocationFlowParams };
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -64,10 +38,11 @@ export type RootStackParamList = {
   Login: undefined;
   Register: undefined;
   ForgotPass: undefined;
-  TicketCreate: { template: SupportTemplateParam; type?: SupportTemplateType };
+  TicketCreate:
+    { template?: SupportTemplate; type?: SupportTemplateType } | undefined;
   TicketTypePicker:
     { type?: SupportTemplateType; gisNodeId?: number | string } | undefined;
-  Confirmation: ConfirmationParams;
+  Confirmation: ConfirmationParams | undefined;
   TicketView: { id: number; number?: string | number };
 };
 

@@ -1,8 +1,12 @@
 // The phone's runtime permissions that the app asks for, and the app's page
 // in the system settings, through react-native-permissions.
+import { Platform } from 'react-native';
 import {
+  check,
   checkNotifications,
   openSettings,
+  PERMISSIONS,
+  request,
   requestNotifications,
   type NotificationOption,
   type PermissionStatus,
@@ -19,3 +23,28 @@ export const requestNotificationPermission = async (
 
 // Rejects when the system cannot show the page.
 export const openAppSettings = (): Promise<void> => openSettings('application');
+
+// Advertising over Bluetooth needs a runtime permission from Android 12 (API
+// level 31) on; older versions and other platforms grant it with the app.
+export const needsBluetoothAdvertisePermission = (
+  os: string,
+  version: unknown,
+): boolean => os === 'android' && parseInt(String(version), 10) >= 31;
+
+// Fixed when the app starts.
+const BLUETOOTH_ADVERTISE_NEEDED = needsBluetoothAdvertisePermission(
+  Platform.OS,
+  Platform.Version,
+);
+
+export const isBluetoothAdvertisePermissionNeeded = (): boolean =>
+  BLUETOOTH_ADVERTISE_NEEDED;
+
+export const checkBluetoothAdvertisePermission =
+  (): Promise<PermissionStatus> =>
+    check(PERMISSIONS.ANDROID.BLUETOOTH_ADVERTISE);
+
+// May show the system's dialog; "blocked" when the system will not ask again.
+export const requestBluetoothAdvertisePermission =
+  (): Promise<PermissionStatus> =>
+    request(PERMISSIONS.ANDROID.BLUETOOTH_ADVERTISE);

@@ -8,6 +8,9 @@ export const StorageKeys = {
   termsShown: 'TERMS_SHOWN',
   // JSON list of the ids of notices already read (notice screen and strip).
   readNotifications: '$kivo:$notifications',
+  // JSON list of the ticket push topics this device subscribed (help center
+  // and ticket creation); emptied when the user signs out.
+  ticketTopics: '$kivo:$ticketTopics',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

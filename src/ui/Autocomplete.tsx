@@ -33,6 +33,7 @@ import { fuzzyMatch } from './fuzzyMatch';
 import { KivoInput, type KivoInputProps } from './KivoInput';
 import { KivoLoadingIcon } from './KivoLoadingIcon';
 import { KivoText } from './KivoText';
+import { uniqueKeys } from './listKeys';
 import { kivoTheme } from './theme';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -267,6 +268,15 @@ export function Autocomplete<Item>({
     }, noop);
   };
 
+  // A list may name one item twice; every row still gets a key of its own.
+  const rowKeys = useMemo(
+    () =>
+      uniqueKeys(shownList, (item, index) =>
+        getItemKey ? getItemKey(item) : isItemDumb ? String(item) : index,
+      ),
+    [shownList, getItemKey, isItemDumb],
+  );
+
   const busy = isLoading || fetching;
   const spinner = busy ? (
     <KivoLoadingIcon
@@ -335,11 +345,7 @@ export function Autocomplete<Item>({
               unknown
             >;
             const choose = itemPressHandler(itemProps);
-            const key = getItemKey
-              ? String(getItemKey(item))
-              : isItemDumb
-                ? String(item)
-                : String(index);
+            const key = rowKeys[index];
             return (
               <Pressable
                 key={key}

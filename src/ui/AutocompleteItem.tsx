@@ -29,8 +29,11 @@ export function AutocompleteItem<Item>({
 }: AutocompleteItemProps<Item>) {
   return (
     <Row $highlighted={highlighted}>
+      {/* A long name ends in an ellipsis rather than spill over its
+          neighbours; the input shows it whole once chosen. */}
       <KivoText
         doNotTranslate
+        numberOfLines={2}
         fontSize={16}
         color="grey.c200"
         type={selected ? 'medium' : 'regular'}

@@ -26,6 +26,8 @@ export type KivoInputProps = Omit<
   ref?: (input: TextInput | null) => void;
   placeholder?: string;
   ns?: string;
+  // The placeholder is an outside text (a server's label), shown as given.
+  doNotTranslate?: boolean;
   errorMessage?: string;
   RightIcon?: ReactNode;
   containerProps?: ViewProps & SpacingProps;
@@ -93,6 +95,7 @@ export const KivoInput = ({
   ref,
   placeholder,
   ns = '',
+  doNotTranslate = false,
   errorMessage,
   RightIcon,
   containerProps,
@@ -122,8 +125,8 @@ export const KivoInput = ({
           }
           {...inputProps}
           placeholder={
-            placeholder === undefined
-              ? undefined
+            placeholder === undefined || doNotTranslate
+              ? placeholder
               : t(`${appendNs}${placeholder}`)
           }
           editable={editable}

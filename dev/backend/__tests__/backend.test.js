@@ -181,6 +181,46 @@ describe('node search', () => {
   });
 });
 
+describe('odd data of the county Probă', () => {
+  const ids = nodes => nodes.map(n => n.id);
+
+  it('names some nodes twice in every list, and keeps the texts as written', async () => {
+    expect(ids(await search({ nodeTypes: 'COUNTY' }))).toEqual([2, 3, 3, 1]);
+    expect(ids(await search({ q: 'prob', nodeTypes: 'COUNTY' }))).toEqual([
+      3, 3,
+    ]);
+    expect(ids(await search({ nodeTypes: 'LOC', countyIds: 3 }))).toEqual([
+      301, 301, 302,
+    ]);
+    const streets = await search({
+      nodeTypes: ['ARTERY', 'ARTERY_SUBDIVISION'],
+      locIds: 301,
+    });
+    expect(ids(streets)).toEqual([3001, 3001, 3003, 3002, 3002]);
+    expect(streets[0].name).toBe('<img src=x onerror=alert(1)>');
+    expect(streets[3].name.length).toBeGreaterThan(300);
+  });
+
+  it('gives two different events under one id, and notices with long texts and links that must not open', async () => {
+    const { data } = await send(QUERY_EVENTS, { gisNodeId: 3002 });
+    const shared = data.events.filter(event => event.id === '90');
+    expect(shared.map(event => event.name)).toEqual([
+      'Colectare mutată <b>marți</b>',
+      'Drum închis {{drum}}',
+    ]);
+    const notices = (await send(QUERY_NOTIFICATIONS, { gisNodeId: 3002 })).data
+      .notifications;
+    expect(notices.map(notice => notice.link)).toEqual([
+      // eslint-disable-next-line no-script-url -- an address that must not open
+      'javascript:alert(document.domain)',
+      'kivo.example.ro/anunturi/ecou',
+      'data:text/html,<script>alert(1)</script>',
+      '  HTTPS://kivo.example.ro/anunturi/ecou',
+    ]);
+    expect(notices[0].longDescription.length).toBeGreaterThan(2000);
+  });
+});
+
 describe('collections', () => {
   const collections = async gisNodeId =>
     (await send(QUERY_SCHEDULED_COLLECTIONS, { gisNodeId })).data

@@ -1,5 +1,20 @@
-// The list of the user's places and apartments; a stand-in until the screen is built.
+// The screen of the route "ApartmentsList": the places of consumption of the
+// account, or the sign-up card.
 import React from 'react';
-import { ScreenNotReady } from '../../ui/ScreenNotReady';
+import { StyleSheet } from 'react-native';
+import { KivoContainer2 } from '../../ui/KivoContainer';
+import { HomeTiles } from './HomeTiles';
 
-export const ApartmentsList = () => <ScreenNotReady />;
+export const ApartmentsList = () => (
+  <KivoContainer2
+    withPadding={false}
+    contentContainerStyle={styles.content}
+    testID="apartments-list"
+  >
+    <HomeTiles refresh />
+  </KivoContainer2>
+);
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

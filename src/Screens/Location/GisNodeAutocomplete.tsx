@@ -15,6 +15,7 @@ import { fuzzyMatch } from '../../ui/fuzzyMatch';
 import {
   filterVariables,
   joinSearchReply,
+  mergeRepeatedNodes,
   withFullNames,
   type GisNodeFilter,
   type GisNodeItem,
@@ -43,8 +44,13 @@ export type GisNodeAutocompleteProps = Omit<
     itemsFromNetworkToState?: (list: GisNodeItem[]) => GisNodeItem[];
   };
 
+// A back end may name a node twice; the field offers it once.
 const readList = (response: unknown): GisNodeItem[] =>
-  getData<GisNode[], GisNode[]>(QUERY_GIS_NODE, response, EMPTY);
+  mergeRepeatedNodes(
+    getData<GisNode[], GisNode[]>(QUERY_GIS_NODE, response, EMPTY),
+  );
+
+const nodeKey = (node: GisNodeItem) => node.id;
 
 export const GisNodeAutocomplete = ({
   onChange,
@@ -148,7 +154,7 @@ export const GisNodeAutocomplete = ({
       items={baseList}
       itemsFilter={itemsFilter}
       isItemDumb={false}
-      getItemKey={node => node.id}
+      getItemKey={nodeKey}
       isLoading={loading || searching}
       autoSelectOnStringMatch
       onSelectedItemChange={onChange}

@@ -21,8 +21,10 @@ const Address = ({ nodes }: { nodes: GisNodesByType }) => {
   const [first, second] = imageLocationLines(nodes);
   return (
     <>
+      {/* Two lines each at most, so a very long name stays under the pin. */}
       <KivoText
         doNotTranslate
+        numberOfLines={2}
         fontSize={18}
         color="grey.c200"
         textAlign="center"
@@ -33,6 +35,7 @@ const Address = ({ nodes }: { nodes: GisNodesByType }) => {
       </KivoText>
       <KivoText
         doNotTranslate
+        numberOfLines={2}
         fontSize={18}
         color="grey.c400"
         textAlign="center"

@@ -1,6 +1,6 @@
 // The list work of the location search fields: the filter variables, the
-// joining of a search reply with the base list, the streets without their
-// divided parents, and the text of a node.
+// nodes a list repeats merged, the joining of a search reply with the base
+// list, the streets without their divided parents, and the text of a node.
 import type { GisNodeType } from '../../services/enums';
 import type { GisNode } from '../../services/records';
 import type { GisNodeSearchVariables } from '../../services/productDocuments';
@@ -45,22 +45,26 @@ export const withFullNames = <T extends GisNode>(
 ): (T & { full: string })[] =>
   list.map(node => ({ ...node, full: gisNodeLabel(node) }));
 
-// The reply first, then the base list; a node that occurs twice keeps its
-// first place.
+// The nodes of a level are a set: a node that a list names twice is offered
+// once, at its first place.
+export const mergeRepeatedNodes = <T extends GisNode>(
+  list: readonly T[],
+): T[] => {
+  const seen = new Set<number>();
+  return list.filter(node => {
+    if (seen.has(node.id)) {
+      return false;
+    }
+    seen.add(node.id);
+    return true;
+  });
+};
+
+// The reply first, then the base list, each node once.
 export const joinSearchReply = <T extends GisNode>(
   reply: readonly T[],
   base: readonly T[],
-): T[] => {
-  const seen = new Set<number>();
-  const joined: T[] = [];
-  for (const node of [...reply, ...base]) {
-    if (!seen.has(node.id)) {
-      seen.add(node.id);
-      joined.push(node);
-    }
-  }
-  return joined;
-};
+): T[] => mergeRepeatedNodes([...reply, ...base]);
 
 // A street divided into sections is offered only through its sections.
 export const dropParentNodes = <T extends GisNode>(list: readonly T[]): T[] => {

@@ -15,11 +15,11 @@ import type { RootStackScreenProps } from '../../app/routes';
 import { IconGarbageTruck } from '../../icons/IconGarbageTruck';
 import { useActiveLocation } from '../../services/activeLocation';
 import { log } from '../../services/log';
-import { openUrl } from '../../services/openUrl';
+import { linkToOpen, openUrl } from '../../services/openUrl';
 import type { Notification } from '../../services/records';
 import { safeString } from '../../services/safeJson';
 import { getData, isAndroid, isNumber } from '../../services/utils';
-import { KivoContainer2 } from '../../ui/KivoContainer';
+import { KivoContainer2, KivoScrollContainer } from '../../ui/KivoContainer';
 import { KivoLink } from '../../ui/KivoLink';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { imageAsset } from '../../ui/imageAsset';
@@ -110,14 +110,24 @@ const NoticeView = ({
 
   const white = theme.colors.bg.white;
   const body = notice ? noticeBody(notice) : '';
-  const link = notice?.link;
+  // Only a web address is offered; anything else the back end sent is not.
+  const link = linkToOpen(notice?.link);
 
   return (
-    <KivoContainer2 withPadding={false} testID="notification-screen">
+    // The frame keeps to the screen: the header block with the back button
+    // over it stays in place, and only the body scrolls, however long the
+    // notice.
+    <KivoContainer2
+      withPadding={false}
+      scrollEnabled={false}
+      contentContainerStyle={styles.frame}
+      testID="notification-screen"
+    >
       <StatusBar barStyle="light-content" hidden={isAndroid()} />
       <ImageBackground
         source={truckBackground}
         resizeMode="cover"
+        testID="notification-header"
         style={[
           styles.header,
           // At most 40% of the screen, however short the screen is.
@@ -149,7 +159,11 @@ const NoticeView = ({
           </>
         )}
       </ImageBackground>
-      <View style={[styles.body, { backgroundColor: white }]}>
+      <KivoScrollContainer
+        style={{ backgroundColor: white }}
+        contentContainerStyle={styles.body}
+        testID="notification-body"
+      >
         {loading || !notice ? (
           <KivoLoadingIcon />
         ) : (
@@ -179,7 +193,7 @@ const NoticeView = ({
           </>
         )}
         <View style={styles.end} />
-      </View>
+      </KivoScrollContainer>
     </KivoContainer2>
   );
 };
@@ -193,7 +207,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     overflow: 'hidden',
   },
-  body: { flex: 1, padding: 24 },
+  frame: { flex: 1 },
+  body: { padding: 24 },
   link: { marginTop: 24 },
   end: { height: 100 },
 });

@@ -12,6 +12,7 @@ import {
 import { useTheme } from 'styled-components/native';
 import { useTranslateOrSelf } from '../../i18n';
 import type { WasteStreamInfo } from '../../services/records';
+import { uniqueItems } from '../../services/utils';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { kivoTheme } from '../../ui/theme';
@@ -70,6 +71,8 @@ export type WasteTabsProps = {
 
 const FADE = 'rgba(248, 249, 250, 0.6)';
 
+const sameCode = (a: WasteStreamInfo, b: WasteStreamInfo) => a.type === b.type;
+
 export const WasteTabs = memo(function WasteTabsView({
   stream,
   onStreamChange,
@@ -85,7 +88,9 @@ export const WasteTabs = memo(function WasteTabsView({
       if (loading) {
         return <KivoLoadingIcon size="small" style={styles.loading} />;
       }
-      return (streams ?? [])
+      // One tab per stream code: a code the list repeats is the stream its
+      // first entry describes, as everywhere else in the app.
+      return uniqueItems(streams ?? [], sameCode)
         .filter(info => onlyStreams.includes(info.type))
         .map(info => (
           <WasteEntryItem

@@ -54,6 +54,7 @@ import type { RouteName } from '../routes';
 export {
   createFakeBackend,
   deferred,
+  gqlError,
   type Answer,
   type Answers,
   type FakeBackend,

@@ -171,6 +171,8 @@ export type WorldOptions = {
   caps?: Record<number, GisNodeCaps>;
   collections?: (gisNodeId: number) => ScheduledCollection[];
   events?: (gisNodeId: number) => CalendarEvent[];
+  // Every node search answers each node twice, as a careless back end may.
+  repeatNodes?: boolean;
 };
 
 const plain = (text: string) => removeAccents(text).toLowerCase();
@@ -192,22 +194,26 @@ export const answerFromWorld =
     caps = DEFAULT_CAPS,
     collections = () => [],
     events = () => [],
+    repeatNodes = false,
   }: WorldOptions = {}) =>
   ({ operationName, variables }: FakeRequest): unknown => {
     switch (operationName) {
       case 'gisNode': {
         const q = typeof variables.q === 'string' ? plain(variables.q) : '';
+        const found = NODES.filter(
+          node =>
+            matches(asList(variables.ids), node.id) &&
+            matches(asList(variables.nodeTypes), node.nodeType) &&
+            matches(asList(variables.countyIds), node.countyId) &&
+            matches(asList(variables.locIds), node.locId) &&
+            matches(asList(variables.nodeParentIds), node.nodeParentId) &&
+            (q === '' ||
+              plain(`${node.prefix ?? ''} ${node.name}`).includes(q)),
+        );
         return {
-          gisNode: NODES.filter(
-            node =>
-              matches(asList(variables.ids), node.id) &&
-              matches(asList(variables.nodeTypes), node.nodeType) &&
-              matches(asList(variables.countyIds), node.countyId) &&
-              matches(asList(variables.locIds), node.locId) &&
-              matches(asList(variables.nodeParentIds), node.nodeParentId) &&
-              (q === '' ||
-                plain(`${node.prefix ?? ''} ${node.name}`).includes(q)),
-          ),
+          gisNode: repeatNodes
+            ? [...found, ...found.map(n => ({ ...n }))]
+            : found,
         };
       }
       case 'gisNodeCaps': {

@@ -17,7 +17,9 @@ import { ConsumerPlaceModuleIcon } from '../ConsumerPlaceModuleIcon';
 import { GhidDeSortareNewIcon } from '../GhidDeSortareNewIcon';
 import { IconArticles } from '../IconArticles';
 import { IconBack } from '../IconBack';
+import { IconChat } from '../IconChat';
 import { IconCheckmark } from '../IconCheckmark';
+import { IconCircledOk } from '../IconCircledOk';
 import { IconGarbageTruck } from '../IconGarbageTruck';
 import { IconKivoLogo } from '../IconKivoLogo';
 import { IconKivoText } from '../IconKivoText';
@@ -39,6 +41,7 @@ import { IconStreamREZ } from '../IconStreamREZ';
 import { IconStreamRGL } from '../IconStreamRGL';
 import { IconStreamRPC } from '../IconStreamRPC';
 import { IconStreamRPM } from '../IconStreamRPM';
+import { IconTicketForm } from '../IconTicketForm';
 import { IconTowerBlock } from '../IconTowerBlock';
 import { IllustrationRecyclingMan } from '../IllustrationRecyclingMan';
 import { ImageStepEven } from '../ImageStepEven';
@@ -122,6 +125,9 @@ const icons: [
   ],
   ['ImageStepEven', as(ImageStepEven), '100%', 248, undefined],
   ['ImageStepOdd', as(ImageStepOdd), '100%', 247, undefined],
+  ['IconTicketForm', as(IconTicketForm), 64, 64, '0 0 64 64'],
+  ['IconChat', as(IconChat), 24, 23, '0 0 24 23'],
+  ['IconCircledOk', as(IconCircledOk), 74, 74, '0 0 74 74'],
   ...streams.map(
     ([name, Icon]) =>
       [name, Icon, 32, 32, '0 0 32 32'] as [
@@ -341,5 +347,56 @@ describe('definitions of pictures that share a screen', () => {
       .map(p => p.props.fill)
       .filter(fill => typeof fill === 'string' && fill.startsWith('url('));
     expect(shadows).toEqual(patterns.map(id => `url(#${id})`));
+  });
+});
+
+describe('support pictures', () => {
+  it.each([
+    [undefined, '#8F99A3'],
+    [false, '#8F99A3'],
+    [true, '#1BBB36'],
+    [1, '#1BBB36'],
+  ])(
+    'IconTicketForm with active %p outlines in %s on the same card',
+    (active, outline) => {
+      const { root, rects, paths } = draw(as(IconTicketForm), {
+        active,
+        width: 32,
+        height: 32,
+      });
+      expect(rects.map(r => r.fill)).toEqual(['#C2F0C9']);
+      expect(paths.map(p => p.fill)).toEqual([outline, outline]);
+      expect(root).toMatchObject({
+        width: 32,
+        height: 32,
+        viewBox: '0 0 64 64',
+      });
+      expect(root.active).toBeUndefined();
+    },
+  );
+
+  it('IconChat fills only its bubble, drawn last, with a given fill', () => {
+    const { screen, paths } = draw(as(IconChat), { fill: '#fff' });
+    const shapes = React.Children.toArray(
+      screen.UNSAFE_getByType(Svg).props.children,
+    ).flat() as React.ReactElement<Record<string, unknown>>[];
+    expect(shapes.at(-1)?.type).toBe(Path);
+    expect(paths[0]).toMatchObject({ stroke: '#8F99A3', strokeWidth: 1 });
+    expect(paths[0].fill).toBeUndefined();
+    expect(screen.UNSAFE_getByType(Svg).props.fill).toBe('#fff');
+  });
+
+  it('IconCircledOk draws a disc whose rim touches the edges', () => {
+    const { circles } = draw(as(IconCircledOk));
+    expect(circles).toEqual([
+      expect.objectContaining({
+        cx: 37,
+        cy: 37,
+        r: 36.5,
+        fill: '#EEFCF0',
+        stroke: '#1BBB36',
+        strokeWidth: 1,
+      }),
+    ]);
   });
 });

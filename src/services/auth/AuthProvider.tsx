@@ -17,7 +17,6 @@ import {
   type SetUser,
 } from './authController';
 import type { Kc } from './Kc';
-import { exposeToBrowserTests } from './browserTestBridge';
 import { kc } from './kcInstance';
 import {
   INITIAL_AUTH_STATE,
@@ -73,7 +72,6 @@ const AuthProviderView = ({ children, controller }: AuthProviderProps) => {
   const [auth] = useState(() => controller ?? startAuth());
   const state = useSyncExternalStore(auth.subscribe, auth.getState);
   useEffect(() => auth.start(), [auth]);
-  useEffect(() => exposeToBrowserTests(auth), [auth]);
   const value = useMemo<AuthContextValue>(
     () => ({
       state,
@@ -82,7 +80,8 @@ const AuthProviderView = ({ children, controller }: AuthProviderProps) => {
       login: auth.login,
       logout: auth.logout,
       recheckEmailConfirmed: auth.recheckEmailConfirmed,
-      kc,
+      // The controller's own client: a test's controller brings its own.
+      kc: auth.kc,
     }),
     [state, auth],
   );

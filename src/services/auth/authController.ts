@@ -9,6 +9,7 @@ import { posthog } from '../posthog';
 import { safeString, safeStringify } from '../safeJson';
 import { Storage } from '../storage';
 import { NEW_TERMS_VERSION } from '../termsVersion';
+import { unsubscribeTicketTopics } from '../ticketTopics';
 import { isString } from '../utils';
 import {
   Kc,
@@ -70,9 +71,14 @@ export type AuthControllerDeps = {
   kc: Kc;
   persistence?: UserPersistence;
   report?: AuthReporter;
+  // What a user leaves behind on the device when signed out (the push
+  // topics of the user's tickets); not waited for.
+  onSignedOut?: () => Promise<void>;
 };
 
 export type AuthController = {
+  // The token client this controller drives.
+  kc: Kc;
   getState(): AuthState;
   subscribe(listener: () => void): () => void;
   // Installs the token client's hooks and loads the stored user once;
@@ -109,6 +115,7 @@ export const createAuthController = ({
   kc,
   persistence = createUserPersistence(Storage, credentialStore),
   report = defaultReporter,
+  onSignedOut = unsubscribeTicketTopics,
 }: AuthControllerDeps): AuthController => {
   let state: AuthState = INITIAL_AUTH_STATE;
   const listeners = new Set<() => void>();
@@ -164,6 +171,7 @@ export const createAuthController = ({
       return outcome.state;
     });
     if (patch) {
+      quietly(onSignedOut);
       try {
         await persistence.write(patch, true);
       } catch (e) {
@@ -343,6 +351,7 @@ export const createAuthController = ({
   const logout = async (): Promise<void> => {
     update(prev => (prev.isSignOut ? prev : { ...prev, isSignOut: true }));
     await kc.logout();
+    quietly(onSignedOut);
     quietly(() => report.logAnalyticsEvent('auth_logout'));
     capture('auth logout');
     return setUser(null);
@@ -395,6 +404,7 @@ export const createAuthController = ({
   };
 
   return {
+    kc,
     getState: () => state,
     subscribe: listener => {
       listeners.add(listener);

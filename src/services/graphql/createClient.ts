@@ -64,9 +64,39 @@ const authLink = (getToken: () => Promise<string>) =>
     }
   });
 
-const errorLink = (showBarker: (message: string) => void) =>
+// An operation that repeats on its own (a poll) names itself in the context
+// field `repeating`: while its requests keep failing, only the first failure
+// of the run shows the barker, and a request that succeeds ends the run.
+const repeatingKey = (context: Record<string, unknown>): string | undefined =>
+  typeof context.repeating === 'string' ? context.repeating : undefined;
+
+const endOfFailuresLink = (failing: Set<string>) =>
+  new ApolloLink((operation, forward) => {
+    const key = repeatingKey(operation.getContext());
+    if (key === undefined) {
+      return forward(operation);
+    }
+    return forward(operation).map(result => {
+      if (!result.errors || result.errors.length === 0) {
+        failing.delete(key);
+      }
+      return result;
+    });
+  });
+
+const errorLink = (
+  showBarker: (message: string) => void,
+  failing: Set<string>,
+) =>
   onError(response => {
     const { graphQLErrors, networkError, operation } = response;
+    const key = repeatingKey(operation.getContext());
+    if (key !== undefined) {
+      if (failing.has(key)) {
+        return;
+      }
+      failing.add(key);
+    }
     if (graphQLErrors && graphQLErrors.length > 0) {
       for (const { message, locations, path } of graphQLErrors) {
         log.internalDebug(
@@ -137,13 +167,31 @@ export const createGraphqlClient = ({
   getToken,
   showBarker,
   fetch: fetchImpl,
-}: GraphqlClientDeps): ApolloClient<NormalizedCacheObject> =>
-  new ApolloClient({
+}: GraphqlClientDeps): ApolloClient<NormalizedCacheObject> => {
+  const failingRepeats = new Set<string>();
+  return new ApolloClient({
     link: ApolloLink.from([
       authLink(getToken),
-      errorLink(showBarker),
+      endOfFailuresLink(failingRepeats),
+      errorLink(showBarker, failingRepeats),
       nextTurnLink,
       routingLink(endpoints, fetchImpl),
     ]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({
+      typePolicies: {
+        // Events are kept as each list sends them: merged by id, two
+        // different events that a back end lists under one id became one.
+        CalendarEvent: { keyFields: false },
+        // A template's entry names a field by its id and says whether that
+        // template requires it; merged by id, a field that one template
+        // requires and another does not would take one flag for both.
+        SupportTemplateFieldType: { keyFields: false },
+        // The templates a location offers are shown as the list sends them.
+        SupportTemplate: { keyFields: false },
+        // A ticket's messages too: merged by id, two messages under one id
+        // became one.
+        SupportTicketArticle: { keyFields: false },
+      },
+    }),
   });
+};

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Autocomplete, type AutocompleteProps } from '../Autocomplete';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme, watchKeyClashes } from '../testing';
 import { kivoTheme } from '../theme';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -81,6 +81,37 @@ describe('Autocomplete: filtering and choosing', () => {
     expect(onItemChosen).toHaveBeenCalledWith(BRASOV);
     expect(input().props.value).toBe('Brașov');
     expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+
+  it('draws every row of a list that names an id or a text twice, each under a key of its own', async () => {
+    const keyClashes = watchKeyClashes();
+    const copy: Node = { id: 1, name: 'Brașov (copie)' };
+    const onItemChosen = jest.fn();
+    renderAutocomplete<Node>({
+      items: [BRASOV, copy, BRAN],
+      isItemDumb: false,
+      getItemKey: node => node.id,
+      onItemChosen,
+    });
+    await type('Bra');
+    expect(
+      screen.queryAllByRole('option').map(row => row.props.testID),
+    ).toEqual(
+      expect.arrayContaining([
+        'autocomplete-item-1',
+        'autocomplete-item-1~2',
+        'autocomplete-item-2',
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('autocomplete-item-1~2'));
+    await settle();
+    expect(onItemChosen).toHaveBeenCalledWith(copy);
+
+    screen.unmount();
+    renderAutocomplete({ items: ['Alba', 'Alba'] });
+    await type('Alb');
+    expect(shownRows()).toEqual(['Alba', 'Alba']);
+    expect(keyClashes()).toEqual([]);
   });
 
   it('replaces both lists when the caller gives a new list, and keeps one empty list without items', async () => {

@@ -74,6 +74,15 @@ describe('KivoInput', () => {
     expect(screen.getByText('icon')).toBeTruthy();
     expect(StyleSheet.flatten(input.props.style).paddingRight).toBe(50);
   });
+
+  it.each(['input_county_placeholder', 'Location.Add:title', 'Nr. apartament'])(
+    'shows an outside placeholder %s as given',
+    placeholder => {
+      expect(
+        renderInput({ placeholder, doNotTranslate: true }).props.placeholder,
+      ).toBe(placeholder);
+    },
+  );
 });
 
 describe('KivoField', () => {

@@ -4,6 +4,7 @@ import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ScheduledCollection } from '../../../services/records';
 import type { WasteStreamInfo } from '../../../services/records';
+import { uniqueKeys } from '../../../ui/listKeys';
 import { StreamDot, streamName, WasteStreamsLoader } from '../../WasteStreams';
 import { formatDayTitle } from './calendarUtils';
 import { KivoCalendarStateContext } from './KivoCalendarContext';
@@ -31,8 +32,12 @@ export const collectionLabel = (
     ? collection.description
     : streamName(collection.stream, streams);
 
+const eventId = (event: CalendarDay['events'][number]) => event.id;
+
 const SelectedDay = ({ day }: { day: CalendarDay }) => {
   const { collections, events, fullDay } = day;
+  // Two events of one day may share an id; both are listed.
+  const eventKeys = uniqueKeys(events, eventId);
   return (
     <DayDetailsContainer testID="day-details">
       <DayDetailsTitle doNotTranslate>
@@ -68,8 +73,8 @@ const SelectedDay = ({ day }: { day: CalendarDay }) => {
         <>
           <DayDetailsSubTitle>today_events</DayDetailsSubTitle>
           <DetailsDayEvents>
-            {events.map(event => (
-              <DetailsDayEventLine key={event.id}>
+            {events.map((event, index) => (
+              <DetailsDayEventLine key={eventKeys[index]}>
                 <DetailsDayEventTextName doNotTranslate>
                   {event.name}
                 </DetailsDayEventTextName>

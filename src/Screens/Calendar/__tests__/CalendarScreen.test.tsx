@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { clock } from '../../../services/clock';
 import { makeReminderNotificationsFromScheduledCollections } from '../../../services/reminders';
 import {
@@ -12,6 +18,7 @@ import {
   renderWorldApp,
   WASTE_STREAMS,
 } from '../../../app/__fixtures__/world';
+import { watchKeyClashes } from '../../../ui/testing';
 
 jest.mock('../../Home/HomeScreen', () => {
   const { Text } = require('react-native');
@@ -157,5 +164,37 @@ describe('CalendarScreen', () => {
     expect(await nextDate()).toBe('-');
     expect(backend.barker).toEqual(['NetworkError']);
     expect(rebuildReminders).not.toHaveBeenCalled();
+  });
+
+  it('lists both events of a day that the back end sends under one id', async () => {
+    const keyClashes = watchKeyClashes();
+    const event = (name: string, description: string) => ({
+      __typename: 'CalendarEvent' as const,
+      id: '7',
+      name,
+      description,
+      from: '2026-03-20',
+      to: '2026-03-21',
+    });
+    const { go } = await renderWorldApp({
+      gisNodeIds: [1001],
+      collections: () => [collection('2026-03-20', 'REZ')],
+      events: () => [
+        event('Drum închis', 'Doar dimineața.'),
+        event('Colectare mutată', 'Recipientele se scot de seara.'),
+      ],
+    });
+    await go('Calendar');
+    fireEvent.press(await screen.findByTestId('day-2026-03-20'));
+    const details = await screen.findByTestId('day-details');
+    for (const text of [
+      'Drum închis',
+      'Doar dimineața.',
+      'Colectare mutată',
+      'Recipientele se scot de seara.',
+    ]) {
+      await waitFor(() => expect(within(details).getByText(text)).toBeTruthy());
+    }
+    expect(keyClashes()).toEqual([]);
   });
 });

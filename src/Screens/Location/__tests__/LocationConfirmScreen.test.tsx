@@ -80,17 +80,17 @@ describe('LocationConfirmScreen', () => {
   ])(
     'shows the asking screen on top of home, with params from %s',
     async (_case, onSuccessReplaceParams, params) => {
+      // A screen that only shows the params it gets; the type picker would
+      // leave at once for the location pick without a node among them.
       const { go } = await renderWorldApp();
       await go('LocationConfirm', {
         gisNodeId: 101,
-        onSuccessReplaceWith: 'TicketTypePicker',
+        onSuccessReplaceWith: 'Confirmation',
         onSuccessReplaceParams,
       });
       save();
-      await waitFor(() =>
-        expect(currentRoute()?.name).toBe('TicketTypePicker'),
-      );
-      expect(stackRoutes()).toEqual(['Home', 'TicketTypePicker']);
+      await waitFor(() => expect(currentRoute()?.name).toBe('Confirmation'));
+      expect(stackRoutes()).toEqual(['Home', 'Confirmation']);
       expect(currentRoute()?.params).toEqual(params);
     },
   );

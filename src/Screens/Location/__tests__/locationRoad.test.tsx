@@ -21,6 +21,7 @@ import {
   DEFAULT_CAPS,
   renderWorldApp,
 } from '../../../app/__fixtures__/world';
+import { watchKeyClashes } from '../../../ui/testing';
 
 // The home screen holds a drawer of its own; a plain text stands in for it.
 jest.mock('../../Home/HomeScreen', () => {
@@ -305,4 +306,43 @@ describe('the location flow, from the calendar and back to it', () => {
       ).toBeTruthy();
     },
   );
+});
+
+describe('a back end whose lists name every node twice', () => {
+  it('offers each county, locality and street once, and every one can be picked', async () => {
+    const keyClashes = watchKeyClashes();
+    const { go, waitForRoute } = await renderWorldApp({ repeatNodes: true });
+    await go('LocationAdd');
+
+    // The county list as loaded, matched on the device, then a search.
+    await type('county', 'Br');
+    expect(rows()).toEqual([2]);
+    await type('county', 'Sib');
+    expect(rows()).toEqual([1]);
+    await pressRow(1);
+
+    await screen.findByText('Introdu localitatea');
+    await type('loc', 'Si');
+    expect(rows()).toEqual([101]);
+    await pressRow(101);
+
+    await screen.findByText('Introdu strada');
+    await type('artery', 'Dumbrăv');
+    expect(rows()).toEqual([10031, 10032]);
+    await pressRow(10031);
+    await waitForRoute('LocationConfirm');
+    expect(currentRoute()?.params).toMatchObject({ gisNodeId: 10031 });
+    expect(keyClashes()).toEqual([]);
+  });
+
+  it('takes a locality whose one street is listed twice straight to that street', async () => {
+    const { go, waitForRoute } = await renderWorldApp({ repeatNodes: true });
+    await go('LocationAdd');
+    await type('county', 'Sibiu');
+    await leave('county');
+    await type('loc', 'cisnadioara');
+    await leave('loc');
+    await waitForRoute('LocationConfirm');
+    expect(currentRoute()?.params).toMatchObject({ gisNodeId: 1041 });
+  });
 });

@@ -64,6 +64,40 @@ describe('a notice of the active location', () => {
     },
   );
 
+  it.each([
+    // eslint-disable-next-line no-script-url -- an address that must not open
+    ['a script address', 'javascript:alert(document.domain)', undefined],
+    ['an address without a scheme', 'kivo.example.ro/anunturi/3', undefined],
+    ['a path of the app', '/Notification?notificationId=3', undefined],
+    ['an Android intent', 'intent://x#Intent;package=ro.evil;end', undefined],
+    ['a mail address', 'mailto:relatii@kivo.example.ro', undefined],
+    ['a data address', 'data:text/html,<b>x</b>', undefined],
+    [
+      'a web address in capitals, after blanks',
+      '  HTTPS://kivo.example.ro/anunturi/3',
+      'https://kivo.example.ro/anunturi/3',
+    ],
+  ])(
+    'with %s as its link, offers it only when it is a web address',
+    async (_case, link, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+      const item = notice(33, '2025-03-02T08:00:00Z', { link });
+      const app = await startNoticeApp({ notices: { [SIBIU]: [item] } });
+      await app.tap(['Notification', { notificationId: item.id }]);
+      expect(await screen.findByText(item.title)).toBeTruthy();
+      const follow = screen.queryByText('Mai multe detalii');
+      if (opened === undefined) {
+        expect(follow).toBeNull();
+        return;
+      }
+      await act(async () => {
+        fireEvent.press(follow!);
+      });
+      expect(openURL.mock.calls).toEqual([[opened]]);
+    },
+  );
+
   it('shows spinners while the list loads, then the notice', async () => {
     const app = await startNoticeApp({ hold: true });
     await act(async () =>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SortingGuide } from '../../../i18n/ro/SortingGuide';
 import type { WasteStreamInfo } from '../../../services/records';
 import { renderScreen } from '../../../app/__fixtures__/harness';
+import { watchKeyClashes } from '../../../ui/testing';
 import { readGuideEntry } from '../guideEntry';
 import { SortingGuideScreen } from '../SortingGuideScreen';
 
@@ -100,6 +101,22 @@ describe('SortingGuideScreen', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(tabs()).toEqual([]);
     expectRezContent();
+  });
+
+  it('draws one tab per stream code when the back end lists a code twice, named by its first entry', async () => {
+    const keyClashes = watchKeyClashes();
+    openGuide([
+      stream('RGL', 'Sticlă'),
+      stream('REZ', 'Rezidual'),
+      stream('RGL', 'Sticlă (vechi)'),
+    ]);
+    await waitFor(() => expect(tabs()).toHaveLength(2));
+    expect(tabs()).toEqual([
+      { id: 'waste-tab-RGL', selected: false },
+      { id: 'waste-tab-REZ', selected: true },
+    ]);
+    expect(screen.queryByText('Sticlă (vechi)')).toBeNull();
+    expect(keyClashes()).toEqual([]);
   });
 
   it('has no tabs when the back end lists none of the five streams', async () => {

@@ -31,6 +31,7 @@ let report: jest.Mocked<AuthReporter>;
 let capture: jest.Mock;
 let auth: AuthController;
 let detach: () => void;
+let onSignedOut: jest.Mock;
 
 const storedText = () => AsyncStorage.getItem(StorageKeys.user);
 const stored = async () => JSON.parse((await storedText()) ?? 'null');
@@ -47,6 +48,7 @@ const start = async () => {
     kc,
     persistence: createUserPersistence(Storage, credentials),
     report,
+    onSignedOut,
   });
   detach = auth.start();
   for (let i = 0; i < 100 && !auth.getState().isBootstrapped; i += 1) {
@@ -98,6 +100,7 @@ beforeEach(async () => {
   );
   credentials = createMemoryCredentialStore();
   capture = jest.fn();
+  onSignedOut = jest.fn(async () => undefined);
   report = {
     crashLog: jest.fn(),
     recordError: jest.fn<Promise<void>, [Error]>(async () => undefined),
@@ -409,6 +412,35 @@ describe('logout', () => {
     expect(writes).not.toHaveBeenCalled();
     expect(await storedText()).toBe('null');
     expect(endpoint.requests).toHaveLength(requests);
+  });
+});
+
+describe('what a signed-out user leaves on the device', () => {
+  it('is cleared by a logout, not by the token requests of an anonymous user', async () => {
+    await start();
+    await auth.setUser(makeAnonymousUser());
+    await kc.getToken();
+    expect(onSignedOut).not.toHaveBeenCalled();
+
+    await auth.logout();
+    expect(onSignedOut).toHaveBeenCalled();
+  });
+
+  it('is cleared when the provider signs the user out', async () => {
+    await startSignedIn();
+    jest.setSystemTime(Date.now() + 301_000);
+    endpoint.answer(errorReply('invalid_grant'));
+    await kc.getToken();
+    expect(auth.getState().isKivoSignedIn).toBe(false);
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('never holds up or fails a logout', async () => {
+    onSignedOut.mockImplementation(() => new Promise(() => {}));
+    await startSignedIn();
+    await expect(auth.logout()).resolves.toBeUndefined();
+    onSignedOut.mockRejectedValue(new Error('storage gone'));
+    await expect(auth.logout()).resolves.toBeUndefined();
   });
 });
 

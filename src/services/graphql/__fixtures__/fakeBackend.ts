@@ -29,7 +29,8 @@ export type HeldRequest = FakeRequest & {
 };
 
 // Gives the reply's data, or a promise of it (the reply waits; a rejection
-// is a GraphQL error of its message). A throw is a GraphQL error too;
+// is a GraphQL error of its message). A throw is a GraphQL error too (with
+// the thrown error's `extensions`, as `gqlError` makes them);
 // `undefined` leaves the request to the answers added before, and past the
 // first ones to the test.
 export type Answer = (
@@ -78,10 +79,23 @@ const json = (status: number, body: unknown) =>
     headers: { 'content-type': 'application/json' },
   });
 
-const graphqlError = (message: string) => json(200, { errors: [{ message }] });
+const graphqlError = (error: unknown) => {
+  const extensions = (error as { extensions?: unknown } | null)?.extensions;
+  return json(200, {
+    errors: [
+      {
+        message: error instanceof Error ? error.message : String(error),
+        ...(extensions === undefined ? {} : { extensions }),
+      },
+    ],
+  });
+};
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+// An error to throw from an answer: a GraphQL error with a code.
+export const gqlError = (message: string, code?: string) =>
+  Object.assign(new Error(message), {
+    extensions: code === undefined ? {} : { code },
+  });
 
 // A promise the test settles by hand.
 export const deferred = <T = unknown>() => {
@@ -157,13 +171,13 @@ export const createFakeBackend = ({
         try {
           found = answerOf(request);
         } catch (error) {
-          resolve(graphqlError(messageOf(error)));
+          resolve(graphqlError(error));
           return;
         }
         if (found instanceof Promise) {
           found.then(
             data => resolve(json(200, { data })),
-            error => resolve(graphqlError(messageOf(error))),
+            error => resolve(graphqlError(error)),
           );
           return;
         }
@@ -175,7 +189,7 @@ export const createFakeBackend = ({
       held.push({
         ...request,
         answer: data => resolve(json(200, { data })),
-        fail: (message = 'failed') => resolve(graphqlError(message)),
+        fail: (message = 'failed') => resolve(graphqlError(new Error(message))),
         failNetwork: () => resolve(json(503, { message: 'unavailable' })),
       });
     });

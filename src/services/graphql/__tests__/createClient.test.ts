@@ -161,6 +161,45 @@ describe('errors and the barker', () => {
   });
 });
 
+describe('an operation that repeats', () => {
+  it('shows the barker once per run of failures, again after a success', async () => {
+    const answers = ['down', 'down', 'refused', 'ok', 'down', 'down'];
+    const { client, barker } = setup({
+      respond: () => {
+        const answer = answers.shift();
+        if (answer === 'down') {
+          throw new TypeError('Network request failed');
+        }
+        return answer === 'ok'
+          ? reply(200, { data: { ping: 'pong' } })
+          : reply(200, { data: null, errors: [{ message: 'refused' }] });
+      },
+    });
+    const poll = () =>
+      client
+        .query({
+          query: PING,
+          fetchPolicy: 'network-only',
+          context: { repeating: 'ticket:7' },
+        })
+        .catch(() => 'failed');
+    const seen: string[][] = [];
+    for (let i = 0; i < 6; i += 1) {
+      await poll();
+      seen.push([...barker]);
+    }
+    expect(seen.map(list => list.length)).toEqual([1, 1, 1, 1, 2, 2]);
+    expect(barker).toEqual(['NetworkError', 'NetworkError']);
+
+    // Other operations keep their own barker meanwhile.
+    answers.push('down');
+    await expect(
+      client.query({ query: PING, fetchPolicy: 'network-only' }),
+    ).rejects.toThrow();
+    expect(barker).toHaveLength(3);
+  });
+});
+
 describe('forwarding', () => {
   const terminating = () => {
     const sent: string[] = [];

@@ -1,0 +1,167 @@
+/* global document */
+import { test } from './support/harness.mjs';
+import { startTestBackend } from './support/backend.mjs';
+import { assert, goBack, seedUserPastIntro } from './support/app.mjs';
+import { signIn } from './support/session.mjs';
+
+const ANA = 'ana.popescu@example.ro';
+const MIHAI = 'mihai.ionescu@example.ro';
+const NETWORK_ERROR = 'Serviciul KIVO nu a putut fi accesat.';
+
+// Signs the user in on the home screen and opens the help center's tile.
+const openHelpCenter = async (page, backend, email) => {
+  await seedUserPastIntro(page, [1003]);
+  await page.goto(backend.url);
+  await page.getByTestId('home').waitFor();
+  await signIn(page, { email });
+  await page.getByTestId('home-module-HelpCenter').click();
+  await page.getByTestId('help-center').waitFor();
+};
+
+// As the phone does when the app goes to the background and comes back.
+const setVisibility = (page, state) =>
+  page.evaluate(visibility => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+const ticketRequests = page => {
+  const seen = [];
+  page.on('request', request => {
+    if (request.url().endsWith('/graphql')) {
+      const body = request.postDataJSON();
+      if (body?.operationName === 'supportTicket') {
+        seen.push(Date.now());
+      }
+    }
+  });
+  return seen;
+};
+
+test('a confirmed user sees the tickets newest first, opens one, reads it and replies', async ({
+  page,
+}) => {
+  const backend = await startTestBackend();
+  try {
+    await openHelpCenter(page, backend, ANA);
+    const rows = page.getByTestId(/^ticket-row-/);
+    await rows.first().waitFor();
+    const texts = (await rows.allInnerTexts()).map(t => t.replace(/\s+/g, ' '));
+    const expected = [
+      ['Sugestie pentru operator', 'TRIMIS', '2 ore'],
+      ['Colectare ratată', 'AȘTEPT RĂSPUNS CLIENT', 'o zi'],
+      ['Pubelă nouă sau înlocuire', 'ÎN PROGRES', '3 zile'],
+      ['Sugestie pentru operator', 'FINALIZAT', '20 zile'],
+    ];
+    assert(texts.length === expected.length, `rows: ${JSON.stringify(texts)}`);
+    expected.forEach((parts, i) =>
+      assert(
+        parts.every(part => texts[i].includes(part)),
+        `row ${i} is ${texts[i]}`,
+      ),
+    );
+
+    await page.getByTestId('ticket-row-103').click();
+    await page.getByRole('heading', { name: 'Cerere SB-2026-0103' }).waitFor();
+    const view = page.getByTestId('ticket-view');
+    await view.getByText('Da, o vom lua când aducem pubela nouă.').waitFor();
+    await view
+      .getByText('Mulțumesc! Pot lăsa pubela veche la poartă?')
+      .waitFor();
+    await view.getByText('240 de litri').waitFor();
+
+    const reply = 'Vă mulțumesc, aștept pubela.';
+    await page.getByPlaceholder('Mesaj nou...').fill(reply);
+    await page.getByText('Trimite', { exact: true }).click();
+    await view.getByText(reply).waitFor();
+    assert(
+      (await page.getByPlaceholder('Mesaj nou...').inputValue()) === '',
+      'the input kept the sent text',
+    );
+    // After the polls that bring it back, the reply stands once.
+    await page.waitForTimeout(2500);
+    assert(
+      (await view.getByText(reply).count()) === 1,
+      'the reply shows more than once',
+    );
+    assert(
+      backend.support.articlesOf(103).at(-1)?.body === reply,
+      'the reply did not reach the back end',
+    );
+
+    backend.support.staffReply(103, 'Pubela ajunge joi.');
+    await view.getByText('Pubela ajunge joi.').waitFor();
+
+    await goBack(page);
+    await page.getByTestId('ticket-row-103').waitFor();
+  } finally {
+    await backend.stop();
+  }
+});
+
+test('an unconfirmed user asks for the mail again and is picked up once the address is confirmed', async ({
+  page,
+}) => {
+  const backend = await startTestBackend();
+  try {
+    await openHelpCenter(page, backend, MIHAI);
+    const strip = page.getByTestId('email-check');
+    await strip.getByText('Cont neconfirmat').waitFor();
+    await page.getByText('Creează un cont și adaugă cererea').waitFor();
+
+    await strip.getByText('Retrimite mail').click();
+    await strip.getByText(/^retrimite în (59|58) secunde$/).waitFor();
+    assert(
+      backend.support.verificationMails().includes(MIHAI),
+      'no verification mail was asked for',
+    );
+
+    backend.confirmEmail(MIHAI);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await strip.waitFor({ state: 'detached' });
+    await page.getByText('Creează o cerere', { exact: true }).waitFor();
+    await page.getByText('Trimite o sugestie').waitFor();
+  } finally {
+    await backend.stop();
+  }
+});
+
+test('the conversation polls only in the foreground and shows an outage once', async ({
+  page,
+}) => {
+  const backend = await startTestBackend();
+  try {
+    await openHelpCenter(page, backend, ANA);
+    await page.getByTestId('ticket-row-104').click();
+    const view = page.getByTestId('ticket-view');
+    await view.getByText(/ce oră ați scos pubela/).waitFor();
+    const polls = ticketRequests(page);
+
+    await setVisibility(page, 'hidden');
+    const hiddenAt = Date.now();
+    await page.waitForTimeout(3000);
+    assert(
+      polls.filter(at => at > hiddenAt + 1200).length === 0,
+      'the ticket was polled in the background',
+    );
+    await setVisibility(page, 'visible');
+
+    backend.pause();
+    const barker = page.getByText(NETWORK_ERROR);
+    await barker.waitFor();
+    await page.getByTestId('kivo-barker-backdrop').click();
+    await barker.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(3000);
+    assert((await barker.count()) === 0, 'the barker came back while polling');
+
+    backend.resume();
+    backend.support.staffReply(104, 'Am revenit.');
+    await view.getByText('Am revenit.').waitFor();
+  } finally {
+    await backend.stop();
+  }
+});

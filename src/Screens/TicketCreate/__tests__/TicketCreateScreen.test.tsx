@@ -1,0 +1,211 @@
+import { subscribeToTopic } from '@react-native-firebase/messaging';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  currentRoute,
+  deferred,
+  gqlError,
+  renderApp,
+  resetApp,
+  stackRoutes,
+  type Answers,
+} from '../../../app/__fixtures__/harness';
+import { NEW_BIN } from '../../../app/__fixtures__/supportTemplates';
+import { makeSignedInUser } from '../../../services/auth';
+
+const REQUIRED = 'Câmp obligatoriu';
+const GENERAL = 'A intervenit o eroare';
+
+beforeEach(resetApp);
+
+const created = (id: unknown = 9001): Answers => ({
+  supportTicketCreate: () => ({
+    supportTicketCreate: { __typename: 'SupportTicket', id },
+  }),
+});
+
+const open = async (
+  template: object | null = NEW_BIN,
+  product: Answers = created(),
+) => {
+  const app = await renderApp({
+    user: makeSignedInUser('refresh-1', true),
+    backend: { product },
+    until: 'Home',
+  });
+  await app.go('HelpCenter');
+  await app.go('TicketTypePicker', { type: 'SERVICE', gisNodeId: 101 });
+  await app.go(
+    'TicketCreate',
+    template ? { type: 'SERVICE', template } : undefined,
+  );
+  return app;
+};
+
+const input = (id: number) => screen.getByTestId(`ticket-field_${id}`);
+const typeInto = (id: number, text: string) =>
+  act(async () => {
+    fireEvent(input(id), 'focus', { nativeEvent: {} });
+    fireEvent.changeText(input(id), text);
+    fireEvent(input(id), 'blur', { nativeEvent: {} });
+  });
+const tick = (label: string) =>
+  act(async () => fireEvent.press(screen.getByLabelText(label)));
+const choose = (id: number, value: string) =>
+  act(async () => fireEvent(input(id), 'valueChange', value));
+const send = () =>
+  act(async () => fireEvent.press(screen.getByTestId('ticket-send')));
+const requiredCount = () => screen.queryAllByText(REQUIRED).length;
+
+const answerAll = async () => {
+  await typeInto(1101, 'Strada Morilor 3');
+  await typeInto(1103, '12');
+  await choose(1104, 'v240');
+  await tick('Am citit condițiile');
+};
+
+describe('the form of a template', () => {
+  it('draws the note, the title it cannot edit and one input per field, with the server’s labels as given', async () => {
+    await open();
+    expect(
+      screen.getByText(
+        'Ca să te putem ajuta cât mai rapid trimite-ne informații cât mai detaliate.',
+      ),
+    ).toBeTruthy();
+    const title = screen.getByTestId('ticket-template-title');
+    expect(title.props.value).toBe(NEW_BIN.title);
+    expect(title.props.editable).toBe(false);
+    expect(input(1101).props.placeholder).toBe('Adresa: strada, nr.');
+    expect(input(1102).props.multiline).toBe(true);
+    expect(input(1103).props.keyboardType).toBe('number-pad');
+    expect(input(1104).props.items).toEqual([
+      { value: 'v120', label: '120 de litri' },
+      { value: 'v240', label: '240 de litri' },
+      { value: '', label: 'Volumul pubelei' },
+    ]);
+    expect(input(1104).props.selectedIndex).toBe(2);
+    expect(screen.getByText('Am citit condițiile')).toBeTruthy();
+    expect(screen.getByText('Pot fi contactat')).toBeTruthy();
+  });
+
+  it('asks for every required answer at the first press and sends nothing', async () => {
+    const app = await open();
+    expect(requiredCount()).toBe(0);
+    await send();
+    expect(requiredCount()).toBe(4);
+    expect(app.sentOf('supportTicketCreate')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a required box ticked and unticked',
+      async () => tick('Am citit condițiile'),
+    ],
+    ['a select taken back to its prompt', async () => choose(1104, '')],
+    ['a text typed and cleared', async () => typeInto(1101, '')],
+  ])('does not count %s as an answer', async (_, undo) => {
+    const app = await open();
+    await answerAll();
+    await undo();
+    await send();
+    expect(requiredCount()).toBe(1);
+    expect(app.sentOf('supportTicketCreate')).toEqual([]);
+  });
+});
+
+describe('sending', () => {
+  it('sends the answers in the order of the field types, subscribes the new ticket and shows the confirmation over the help center', async () => {
+    const app = await open();
+    await answerAll();
+    await tick('Pot fi contactat');
+    await tick('Pot fi contactat');
+    await send();
+    expect(app.sentOf('supportTicketCreate')[0].variables).toEqual({
+      input: {
+        templateId: 11,
+        fields: [
+          { fieldId: 1105, value: 'true' },
+          { fieldId: 1101, value: 'Strada Morilor 3' },
+          { fieldId: 1102, value: '' },
+          { fieldId: 1103, value: '12' },
+          { fieldId: 1104, value: 'v240' },
+          { fieldId: 1106, value: 'false' },
+        ],
+      },
+    });
+    expect(currentRoute()?.name).toBe('Confirmation');
+    expect(stackRoutes()).toEqual(['Home', 'HelpCenter', 'Confirmation']);
+    expect(screen.getByText('Cererea a fost înregistrată')).toBeTruthy();
+    expect(
+      jest.mocked(subscribeToTopic).mock.calls.map(([, t]) => t),
+    ).toContain('SUPPORT_TICKET-9001');
+
+    fireEvent.press(screen.getByText('Vezi cererile'));
+    expect(stackRoutes()).toEqual(['Home', 'HelpCenter']);
+  });
+
+  it('spins while the ticket is sent and sends it once for two presses', async () => {
+    const reply = deferred();
+    const app = await open(NEW_BIN, {
+      supportTicketCreate: () => reply.promise,
+    });
+    await answerAll();
+    await send();
+    await send();
+    expect(screen.queryByText('Trimite cererea')).toBeNull();
+    expect(app.sentOf('supportTicketCreate')).toHaveLength(1);
+    await act(async () =>
+      reply.resolve({
+        supportTicketCreate: { __typename: 'SupportTicket', id: 3 },
+      }),
+    );
+    expect(currentRoute()?.name).toBe('Confirmation');
+  });
+
+  it.each([
+    [
+      'a GraphQL error, without the barker',
+      () => {
+        throw gqlError('Câmp obligatoriu', 'BAD_USER_INPUT');
+      },
+      [],
+    ],
+    [
+      'a reply without the new ticket’s id',
+      () => ({ supportTicketCreate: null }),
+      [],
+    ],
+  ])('stays with the answers after %s', async (_, answer, barker) => {
+    const app = await open(NEW_BIN, { supportTicketCreate: answer });
+    await answerAll();
+    await send();
+    expect(await screen.findByText(GENERAL)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('TicketCreate');
+    expect(input(1101).props.value).toBe('Strada Morilor 3');
+    expect(app.backend.barker).toEqual(barker);
+    expect(subscribeToTopic).not.toHaveBeenCalledWith(
+      expect.anything(),
+      expect.stringMatching(/^SUPPORT_TICKET-/),
+    );
+  });
+
+  it('shows the barker and the form error when the back end is out of reach', async () => {
+    const app = await open(NEW_BIN, {});
+    await answerAll();
+    await send();
+    await act(async () =>
+      app.backend
+        .take(r => r.operationName === 'supportTicketCreate')
+        .failNetwork(),
+    );
+    expect(await screen.findByText(GENERAL)).toBeTruthy();
+    expect(app.backend.barker).toEqual(['NetworkError']);
+  });
+
+  it('shows only the note and the button without a template, and a press fails', async () => {
+    const app = await open(null);
+    expect(screen.queryByTestId('ticket-template-title')).toBeNull();
+    await send();
+    expect(await screen.findByText(GENERAL)).toBeTruthy();
+    expect(app.sentOf('supportTicketCreate')).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+// The ticket form built from a support template: the options of each drawn
+// input, the required answers, and the answers sent, one for each of the
+// template's field types in their order.
+import { SupportFieldType } from '../../services/enums';
+import { log } from '../../services/log';
+import type {
+  SupportField,
+  SupportTemplate,
+  SupportTemplateFieldType,
+  SupportTicketFieldValue,
+} from '../../services/supportRecords';
+import { isArray, isPlainObject } from '../../services/utils';
+import type { ConfirmationParams } from '../Confirmation';
+import { helpCenterStack } from '../Confirmation';
+import { makeFieldName } from '../TicketView';
+
+export type TicketValues = Record<string, unknown>;
+export type TicketErrors = Record<string, string>;
+
+// A field with its entry laid over it: the entry adds `required`.
+export type InputOptions = SupportField & { required?: boolean | null };
+
+const DRAWN_TYPES: ReadonlySet<unknown> = new Set(
+  Object.values(SupportFieldType),
+);
+
+export const isDrawn = (field: SupportField | undefined): boolean =>
+  field !== undefined && DRAWN_TYPES.has(field.type);
+
+const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
+  isArray(value) ? (value as T[]).filter(isPlainObject) : [];
+
+export const fieldsOf = (template: SupportTemplate | null | undefined) =>
+  listOf<SupportField>(template?.fields);
+
+export const entriesOf = (template: SupportTemplate | null | undefined) =>
+  listOf<SupportTemplateFieldType>(template?.fieldTypes);
+
+const sameId = (a: { id: unknown }, b: { id: unknown }) =>
+  String(a.id) === String(b.id);
+
+// One entry for each field, in the order of `fields`.
+export const inputOptionsOf = (
+  template: SupportTemplate | null | undefined,
+): InputOptions[] => {
+  const entries = entriesOf(template);
+  return fieldsOf(template).map(field => {
+    const entry = entries.find(candidate => sameId(candidate, field));
+    if (!entry) {
+      return field;
+    }
+    return { ...field, id: entry.id, required: entry.required };
+  });
+};
+
+// No value, or the empty text the library already turns into none.
+const isUnanswered = (value: unknown) =>
+  value === undefined || value === null || value === '';
+
+// A required answer needs a value; a required box must be ticked. A
+// required entry that no input draws could never be answered, so it is not
+// asked for (and is sent empty, like every entry without a value).
+export const makeValidation = (
+  template: SupportTemplate | null | undefined,
+): ((values: TicketValues) => TicketErrors) => {
+  const fields = fieldsOf(template);
+  const checks: { name: string; ticked: boolean }[] = [];
+  const unasked: SupportTemplateFieldType['id'][] = [];
+  for (const entry of entriesOf(template)) {
+    if (entry.required !== true) {
+      continue;
+    }
+    const field = fields.find(candidate => sameId(candidate, entry));
+    if (!isDrawn(field)) {
+      unasked.push(entry.id);
+      continue;
+    }
+    checks.push({
+      name: makeFieldName(entry),
+      ticked: field?.type === SupportFieldType.Checkbox,
+    });
+  }
+  if (unasked.length > 0) {
+    log.debug('TicketCreate: required entries without an input', unasked);
+  }
+  return values => {
+    const errors: TicketErrors = {};
+    for (const { name, ticked } of checks) {
+      const value = values[name];
+      if (ticked ? value !== true : isUnanswered(value)) {
+        errors[name] = 'required';
+      }
+    }
+    return errors;
+  };
+};
+
+const answerText = (value: unknown): string => {
+  if (value === undefined || value === null) {
+    return '';
+  }
+  return typeof value === 'string' ? value : String(value);
+};
+
+export const ticketFields = (
+  template: SupportTemplate,
+  values: TicketValues,
+): SupportTicketFieldValue[] =>
+  entriesOf(template).map(entry => ({
+    fieldId: entry.id,
+    value: answerText(values[makeFieldName(entry)]),
+  }));
+
+export const ticketConfirmation = (): ConfirmationParams => ({
+  screenTitle: 'confirmation',
+  title: 'sentRequest',
+  text: 'contactThankYou',
+  actionTitle: 'backToList',
+  ns: 'HelpCenter.TicketCreate',
+  resetArgs: helpCenterStack(),
+});

@@ -1,0 +1,68 @@
+// The kit's radio button: a 24 by 24 ring with a dot when on. The caller
+// owns the value; a caller with a pressable row of its own swaps the outer
+// element for a plain view (`as={View}`).
+import React, { memo, type ComponentProps } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import styled from 'styled-components/native';
+import { splitSpacing, type SpacingProps } from './spacing';
+
+type Look = { $checked: boolean; $editable: boolean };
+
+const Outer = styled(TouchableOpacity)({ width: 24, height: 24 });
+
+const Ring = styled.View<Look>(({ theme, $checked, $editable }) => ({
+  flex: 1,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor:
+    $checked && $editable ? theme.colors.blue2.c500 : theme.colors.dark.c300,
+  backgroundColor: $editable ? theme.colors.dark.c100 : theme.colors.dark.c200,
+}));
+
+const Dot = styled.View<Look>(({ theme, $checked, $editable }) => ({
+  position: 'absolute',
+  top: 5,
+  left: 5,
+  right: 5,
+  bottom: 5,
+  borderRadius: 7,
+  backgroundColor: $editable ? theme.colors.blue2.c500 : theme.colors.dark.c300,
+  opacity: $checked ? 1 : 0,
+  transform: $checked ? 'scale(1)' : 'scale(0)',
+}));
+
+export type KivoRadioProps = SpacingProps &
+  Omit<ComponentProps<typeof TouchableOpacity>, 'onPress'> & {
+    checked?: boolean;
+    editable?: boolean;
+    onPress?: () => void;
+    name?: string;
+    as?: typeof View;
+  };
+
+export const KivoRadio = memo(function KivoRadioView({
+  checked = false,
+  editable = true,
+  onPress,
+  name,
+  ...props
+}: KivoRadioProps) {
+  const [spacing, { style, ...rest }] = splitSpacing(props);
+  return (
+    <Outer
+      activeOpacity={0.6}
+      accessible
+      accessibilityRole="radio"
+      accessibilityState={{ checked, disabled: !editable }}
+      testID={name}
+      onPress={editable ? onPress : undefined}
+      {...(editable ? {} : { as: View })}
+      {...rest}
+      style={[spacing, style]}
+    >
+      <Ring $checked={checked} $editable={editable}>
+        <Dot $checked={checked} $editable={editable} />
+      </Ring>
+    </Outer>
+  );
+});
