@@ -71,6 +71,12 @@ export {
 export { makeAnonymousUser, makeSignedInUser } from '../../services/auth';
 export { navigationRef };
 
+// The screens' code is there before the app starts, as it is in Metro's
+// bundle, so a test's steps meet each screen drawn at once. Asked for when
+// the harness loads, so it loads before a suite's first test (and outside
+// its time limit), as a static import of the screens would.
+const featureScreensLoaded = loadFeatureScreens();
+
 export type TestAuthOptions = {
   // Stored before the auth state reads it; null or nothing stores none.
   user?: UserRecord | null;
@@ -271,9 +277,7 @@ export const renderApp = async <WrapperProps extends object = object>({
   for (const [key, value] of Object.entries(storage)) {
     await AsyncStorage.setItem(key, value);
   }
-  // The screens' code is there before the app starts, as it is in Metro's
-  // bundle, so a test's steps meet each screen drawn at once.
-  await loadFeatureScreens();
+  await featureScreensLoaded;
   const stored = user && gisNodeIds ? { ...user, gisNodeIds } : user;
   const auth = createTestAuth({ ...authOptions, user: stored });
   const backend = backendFor(auth, backendOptions);
