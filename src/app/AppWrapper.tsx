@@ -8,19 +8,20 @@ import { ThemeProvider } from 'styled-components/native';
 import { initI18n } from '../i18n';
 import { AuthProvider, startAuth } from '../services/auth';
 import { initNotifications, useNotifications } from '../services/notifications';
-import { posthog, startPosthog } from '../services/posthog';
+import * as posthogServices from '../services/posthog';
 import { GestureRootView } from '../ui/gestureViews';
 import { KivoBarker, KivoBarkerProvider } from '../ui/KivoBarker';
 import { kivoTheme } from '../ui/theme';
 import { Navigation, loadStartScreens } from './Navigation';
-import {
-  POSTHOG_AUTOCAPTURE,
-  PostHogNavigationWrapper,
-  type PostHogNavigationWrapperProps,
-} from './PostHogNavigationWrapper';
+import { posthogNavigation } from './PostHogNavigationWrapper';
 
 initNotifications();
 initI18n();
+
+// With a project key PostHog's code is asked for now, beside the stored user
+// and a user's first screens, so its provider wraps the stack from the first
+// draw; the client starts after the first screen.
+const posthogProps = posthogNavigation(posthogServices);
 
 // A stored user starts on the app's screens: their code is asked for as
 // soon as the record is read, while the splash draws.
@@ -35,21 +36,9 @@ const stopWatching = auth.subscribe(() => {
   }
 });
 
-const posthogProps: Omit<PostHogNavigationWrapperProps, 'children'> = {
-  client: posthog,
-  start: startPosthog,
-  autocapture: POSTHOG_AUTOCAPTURE,
-};
-
 const RootNavigation = () => {
   const { navigateTo } = useNotifications();
-  return (
-    <Navigation
-      navigateTo={navigateTo}
-      NavigationWrapper={PostHogNavigationWrapper}
-      navigationWrapperProps={posthogProps}
-    />
-  );
+  return <Navigation navigateTo={navigateTo} {...posthogProps} />;
 };
 
 export const AppWrapper = memo(() => (

@@ -149,12 +149,16 @@ export type NavigationProps<WrapperProps extends object = object> = {
   // Put around the stack inside the navigation container.
   NavigationWrapper?: ComponentType<WrapperProps & { children?: ReactNode }>;
   navigationWrapperProps?: WrapperProps;
+  // What the stack's first draw waits for besides a user's first screens
+  // (the code of the wrapper's provider); the splash shows meanwhile.
+  stackWaitsFor?: Promise<unknown>;
 };
 
 const NavigationView = <WrapperProps extends object>({
   navigateTo,
   NavigationWrapper,
   navigationWrapperProps,
+  stackWaitsFor,
 }: NavigationProps<WrapperProps>) => {
   const theme = useTheme() ?? kivoTheme;
   const { state } = useAuth();
@@ -189,6 +193,23 @@ const NavigationView = <WrapperProps extends object>({
       live = false;
     };
   }, [waitsForStart]);
+
+  const [stackMayDraw, setStackMayDraw] = useState(!stackWaitsFor);
+  useEffect(() => {
+    if (!stackWaitsFor) {
+      return undefined;
+    }
+    let live = true;
+    const draw = () => {
+      if (live) {
+        setStackMayDraw(true);
+      }
+    };
+    stackWaitsFor.then(draw, draw);
+    return () => {
+      live = false;
+    };
+  }, [stackWaitsFor]);
 
   const screenOptions = useMemo(() => commonScreenOptions(theme), [theme]);
 
@@ -233,7 +254,10 @@ const NavigationView = <WrapperProps extends object>({
   // the splash for that draw (a plain page, the stack not yet there), and
   // the stack then comes with its real routes, once a user's first screens'
   // code is there.
-  if (!drewSplash.current && (!firstDrawDone || waitsForStart)) {
+  if (
+    !drewSplash.current &&
+    (!firstDrawDone || waitsForStart || !stackMayDraw)
+  ) {
     return <SplashScreen />;
   }
 

@@ -1,17 +1,23 @@
-// PostHog product analytics. The client's code loads, and the client starts,
-// only when `startPosthog` is called, which the app does once its first
-// screen has drawn. Until the start completes `posthog` queues what it is
-// given and hands it to the client, in order, once it has started; without
-// a project key, or after a failed start, `posthog` is empty and nothing is
-// kept.
+// PostHog product analytics. In a build with a project key the library's
+// code is asked for while the app loads (`loadPosthogLibrary`), so its
+// provider can wrap the stack from the first draw; the client itself is made
+// and started only when `startPosthog` is called, which the app does once
+// its first screen has drawn. Until the start completes `posthog` queues
+// what it is given (events, screens, touches) and hands it to the client, in
+// order, once it has started; without a project key, or after a failed
+// start, `posthog` is empty, nothing is kept and nothing of the library
+// loads.
 import type PostHog from 'posthog-react-native';
 import { config } from './config';
 import { noop } from './utils';
 
 type Properties = Parameters<PostHog['capture']>[1];
 
-// What the app captures through, the client or its queue alike.
-export type PostHogLike = {
+export type PostHogLibrary = typeof import('posthog-react-native');
+
+// What the app captures through, the client or its queue alike; the
+// provider's touch capture calls `autocapture` and `debug`.
+export type PostHogLike = Pick<PostHog, 'autocapture' | 'debug'> & {
   capture(event: string, properties?: Properties): void;
   screen(name: string, properties?: Properties): Promise<void>;
 };
@@ -42,6 +48,11 @@ const queueing: PostHogLike = {
     send(client => {
       client.screen(name, properties).catch(noop);
     }),
+  autocapture: (eventType, elements, properties, options) =>
+    send(client =>
+      client.autocapture(eventType, elements, properties, options),
+    ),
+  debug: enabled => send(client => client.debug(enabled)),
 };
 
 export let posthog: PostHogLike | undefined = config.POSTHOGE_API_KEY
@@ -57,8 +68,34 @@ export const posthogClient: Promise<PostHog | undefined> = posthog
     })
   : Promise.resolve(undefined);
 
+let library: PostHogLibrary | undefined;
+let libraryLoading: Promise<PostHogLibrary> | undefined;
+
+const loadLibrary = (): Promise<PostHogLibrary> => {
+  libraryLoading ??= import('posthog-react-native').then(
+    loaded => {
+      library = loaded;
+      return loaded;
+    },
+    (e: unknown) => {
+      // A download that failed may work at the start's own try.
+      libraryLoading = undefined;
+      throw e;
+    },
+  );
+  return libraryLoading;
+};
+
+// The library's code, without making or starting the client: settles to
+// nothing without a project key or when the code does not load.
+export const loadPosthogLibrary = (): Promise<PostHogLibrary | undefined> =>
+  posthog ? loadLibrary().catch(() => undefined) : Promise.resolve(undefined);
+
+// The library once its code has loaded.
+export const posthogLibrary = (): PostHogLibrary | undefined => library;
+
 const start = async (): Promise<PostHog | undefined> => {
-  const { default: PostHogClient } = await import('posthog-react-native');
+  const { default: PostHogClient } = await loadLibrary();
   const client = new PostHogClient(config.POSTHOGE_API_KEY, {
     host: config.POSTHOGE_HOST,
   });

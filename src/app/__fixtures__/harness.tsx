@@ -198,14 +198,18 @@ const Providers = ({ auth, backend, children }: ProvidersProps) => {
   );
 };
 
+// Nothing while the stack has not drawn yet.
+const rootState = () =>
+  navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+
 // The focused route of the root stack.
 export const currentRoute = () => {
-  const state = navigationRef.getRootState();
+  const state = rootState();
   return state?.routes[state.index];
 };
 
 export const stackRoutes = () =>
-  navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+  rootState()?.routes.map(route => route.name) ?? [];
 
 export const waitForRoute = (name: RouteName) =>
   waitFor(() => expect(currentRoute()?.name).toBe(name));

@@ -1,32 +1,46 @@
 // The PostHog queue: what is captured before the client has started is sent
 // once it has, in order; nothing loads or is kept without a project key or
-// after a failed start.
+// after a failed start. The library's code can load before the client is
+// made.
 type PostHogModule = typeof import('../posthog');
+type PostHogLike = import('../posthog').PostHogLike;
 
 const mockClients: {
   options: unknown;
   capture: jest.Mock;
   screen: jest.Mock;
+  autocapture: jest.Mock;
 }[] = [];
 let mockReady: () => Promise<void> = async () => {};
+// Evaluations of the library's code; a throw stands for a failed download.
+const mockLibrary = { loads: 0, broken: false };
 
-jest.mock('posthog-react-native', () => ({
-  __esModule: true,
-  default: class {
-    capture = jest.fn();
-    screen = jest.fn(async () => undefined);
-    constructor(_key: string, options: unknown) {
-      mockClients.push({
-        options,
-        capture: this.capture,
-        screen: this.screen,
-      });
-    }
-    ready() {
-      return mockReady();
-    }
-  },
-}));
+jest.mock('posthog-react-native', () => {
+  mockLibrary.loads += 1;
+  if (mockLibrary.broken) {
+    throw new Error('chunk failed');
+  }
+  return {
+    __esModule: true,
+    PostHogProvider: () => null,
+    default: class {
+      capture = jest.fn();
+      screen = jest.fn(async () => undefined);
+      autocapture = jest.fn();
+      constructor(_key: string, options: unknown) {
+        mockClients.push({
+          options,
+          capture: this.capture,
+          screen: this.screen,
+          autocapture: this.autocapture,
+        });
+      }
+      ready() {
+        return mockReady();
+      }
+    },
+  };
+});
 
 const load = (apiKey: string): PostHogModule => {
   let loaded: PostHogModule | undefined;
@@ -40,15 +54,26 @@ const load = (apiKey: string): PostHogModule => {
 };
 
 beforeEach(() => {
+  // Each test evaluates the library afresh.
+  jest.resetModules();
   mockClients.length = 0;
   mockReady = async () => {};
+  mockLibrary.loads = 0;
+  mockLibrary.broken = false;
 });
+
+const touch: Parameters<PostHogLike['autocapture']> = [
+  'touch',
+  [{ tag_name: 'KivoButton' }],
+  { $touch_x: 1 },
+];
 
 it('sends what was captured before the start, in order, once the client has started', async () => {
   const ph = load('key-1');
   ph.posthog?.capture('auth setUser');
   ph.posthog?.capture('InstallReferrer', { installReferrer: 'x' });
   ph.posthog?.screen('Notification', { notificationId: 3 });
+  ph.posthog?.autocapture(...touch);
   expect(mockClients).toHaveLength(0);
 
   const client = await ph.startPosthog();
@@ -62,6 +87,7 @@ it('sends what was captured before the start, in order, once the client has star
   expect(started.screen).toHaveBeenCalledWith('Notification', {
     notificationId: 3,
   });
+  expect(started.autocapture).toHaveBeenCalledWith(...touch, undefined);
 
   ph.posthog?.capture('auth login', { $set: { termsVersion: '2' } });
   expect(started.capture).toHaveBeenLastCalledWith('auth login', {
@@ -71,12 +97,43 @@ it('sends what was captured before the start, in order, once the client has star
   expect(mockClients).toHaveLength(1);
 });
 
-it('keeps nothing and starts nothing without a project key', async () => {
+it('keeps nothing, starts nothing and loads nothing without a project key', async () => {
   const ph = load('');
   expect(ph.posthog).toBeUndefined();
+  expect(await ph.loadPosthogLibrary()).toBeUndefined();
   expect(await ph.posthogClient).toBeUndefined();
   expect(await ph.startPosthog()).toBeUndefined();
+  expect(ph.posthogLibrary()).toBeUndefined();
   expect(mockClients).toHaveLength(0);
+  expect(mockLibrary.loads).toBe(0);
+});
+
+it("loads the library's code without making a client, and the start uses that code", async () => {
+  const ph = load('key-1');
+  expect(mockLibrary.loads).toBe(0);
+  const library = await ph.loadPosthogLibrary();
+  expect(library?.PostHogProvider).toBeDefined();
+  expect(ph.posthogLibrary()).toBe(library);
+  expect(mockClients).toHaveLength(0);
+
+  ph.posthog?.autocapture(...touch);
+  await ph.startPosthog();
+  expect(mockClients).toHaveLength(1);
+  expect(mockClients[0].autocapture).toHaveBeenCalledTimes(1);
+  expect(mockLibrary.loads).toBe(1);
+});
+
+it('settles to nothing when the code does not load, and the start tries it again', async () => {
+  mockLibrary.broken = true;
+  const ph = load('key-1');
+  expect(await ph.loadPosthogLibrary()).toBeUndefined();
+  expect(ph.posthogLibrary()).toBeUndefined();
+
+  mockLibrary.broken = false;
+  ph.posthog?.capture('auth setUser');
+  await ph.startPosthog();
+  expect(mockClients).toHaveLength(1);
+  expect(mockClients[0].capture).toHaveBeenCalledWith('auth setUser');
 });
 
 it('drops the queue and turns off after a failed start', async () => {
