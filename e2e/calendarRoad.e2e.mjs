@@ -1,7 +1,12 @@
 /* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, inView, seedUserPastIntro } from './support/app.mjs';
+import {
+  assert,
+  inView,
+  seedUserPastIntro,
+  waitForMonthInView,
+} from './support/app.mjs';
 
 const MONTHS = [
   'ianuarie',
@@ -100,7 +105,7 @@ for (const spelling of SPELLINGS) {
         }
       }
       const days = [...byDay.keys()];
-      await page.getByTestId(`day-${days[0]}`).first().waitFor();
+      await waitForMonthInView(page, today);
       for (const [date, count] of byDay) {
         const cell = await inView(page, `day-${date}`);
         const dots = await cell.getByTestId(`dot-${date}`).count();

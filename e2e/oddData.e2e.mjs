@@ -10,6 +10,7 @@ import {
   goBack,
   inView,
   seedUserPastIntro,
+  waitForMonthInView,
 } from './support/app.mjs';
 
 const COUNTY = 'Probă <b>&amp;</b> {{judet}}';
@@ -103,7 +104,7 @@ test('a county, locality and street listed twice are offered once and can be pic
       .filter(event => event.id === '90');
     assert(shared.length === 2, 'the seed lost its two events under one id');
     const day = shared[0].from;
-    await page.getByTestId(`day-${day}`).first().waitFor();
+    await waitForMonthInView(page, backend.data.today);
     const cell = await inView(page, `day-${day}`).catch(async () => {
       await (await inView(page, 'month-nav-right')).click();
       await page.waitForTimeout(500);

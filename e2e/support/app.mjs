@@ -55,3 +55,23 @@ export const inView = async (page, testId) => {
   }
   throw new Error(`no ${testId} in view`);
 };
+
+// The month list draws its pages and then scrolls to the month it opens on:
+// waits until the cell of the given day is in view and has stopped moving,
+// so the list rests on that day's page.
+export const waitForMonthInView = async (page, day, timeout = 15000) => {
+  const deadline = Date.now() + timeout;
+  let last;
+  for (;;) {
+    const cell = await inView(page, `day-${day}`).catch(() => undefined);
+    const box = cell ? await cell.boundingBox() : null;
+    if (box && last && box.x === last.x && box.y === last.y) {
+      return cell;
+    }
+    last = box;
+    if (Date.now() > deadline) {
+      throw new Error(`the month of ${day} did not settle in view`);
+    }
+    await page.waitForTimeout(100);
+  }
+};
