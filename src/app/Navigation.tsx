@@ -32,7 +32,6 @@ import { IconBack } from '../icons/IconBack';
 import { kivoTheme, type KivoTheme } from '../ui/theme';
 import { IntroScreen } from '../Screens/IntroScreen/IntroScreen';
 import { SplashScreen } from '../Screens/IntroScreen/SplashScreen';
-import { exposeNavigationToBrowserTests } from './browserTestNavigation';
 import { featureRoutes } from './featureRoutes';
 import type {
   RootStackParamList,
@@ -132,8 +131,6 @@ const NavigationView = <WrapperProps extends object>({
   const [isReady, setIsReady] = useState(false);
 
   const screenOptions = useMemo(() => commonScreenOptions(theme), [theme]);
-
-  useEffect(() => exposeNavigationToBrowserTests(navigationRef), []);
 
   const onReady = useCallback(() => {
     const rootState = navigationRef.getRootState();
