@@ -1,19 +1,20 @@
 // How the ticket conversation draws its parts inside the chat-list view: the
 // ticket as a card, the two bubble looks, the message rows and the spinner.
 import React, { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   Message,
   type BubbleProps,
   type IMessage,
+  type LinkMatcher,
   type MessageTextProps,
   type MessageProps,
   type SystemMessageProps,
 } from 'react-native-gifted-chat';
 import { useTheme } from 'styled-components/native';
 import { SupportFieldType } from '../../services/enums';
-import { openUrl } from '../../services/openUrl';
+import { linkToOpen, openUrl } from '../../services/openUrl';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { LayoutCenter } from '../../ui/LayoutCenter';
@@ -81,14 +82,51 @@ export const renderSystemMessage = ({
 // edge (the web build's rows do not shrink their children by themselves).
 const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 
-// The chat view finds web addresses in a message and opens them through the
-// one checked function, never by itself; mail and phone texts stay plain.
+// What the chat view takes for an address in a message: one written with
+// its scheme (any scheme, so that "javascript://…" is judged as a whole and
+// no part of it turns into a link), one that starts with "www.", or a bare
+// domain name with an optional path, not inside a word (Romanian letters
+// count as letters) nor part of an e-mail address.
+const WORD = String.raw`\w\u00c0-\u024f`;
+const WITH_SCHEME = String.raw`\b[a-z][a-z0-9+.-]*:\/\/`;
+const ADDRESS = new RegExp(
+  [
+    String.raw`${WITH_SCHEME}\S+`,
+    String.raw`\bwww\.\S+`,
+    String.raw`(?<![${WORD}.@/-])[a-z0-9][a-z0-9-]*(?:\.[a-z0-9-]+)*\.[a-z]{2,}(?![${WORD}])(?![${WORD}.-]*@)(?:\/\S*)?`,
+  ].join('|'),
+  'gi',
+);
+const SCHEMED = new RegExp(`^${WITH_SCHEME}`, 'i');
+
+// Only an address that the one checked function passes is drawn as a link
+// and opened through it; any other stays plain text. Mail and phone texts are
+// no links.
+const WEB_ADDRESSES: LinkMatcher = {
+  type: 'url',
+  pattern: ADDRESS,
+  getLinkUrl: text => (SCHEMED.test(text) ? text : `http://${text}`),
+  renderLink: (text, url, index) =>
+    linkToOpen(url) === undefined ? (
+      text
+    ) : (
+      <Text
+        key={`link-${index}`}
+        testID="message-link"
+        style={styles.link}
+        onPress={() => {
+          openUrl(url);
+        }}
+      >
+        {text}
+      </Text>
+    ),
+};
+
 const MESSAGE_LINKS: Partial<MessageTextProps<IMessage>> = {
+  matchers: [WEB_ADDRESSES],
   email: false,
   phone: false,
-  onPress: (_message, url) => {
-    openUrl(url);
-  },
 };
 
 const TicketBubble = memo(function TicketBubbleView(
@@ -151,4 +189,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   label: { flex: 1, marginRight: 8 },
   value: { flex: 2 },
+  link: { textDecorationLine: 'underline' },
 });

@@ -12,6 +12,7 @@ import type {
 import { sortArrayBy } from '../../services/utils';
 import {
   APP_USER,
+  FIRST_MESSAGE_ID,
   SYSTEM_USER,
   articlesToIMessage,
   type ChatMessage,
@@ -106,7 +107,7 @@ export const firstMessageOf = (
     return undefined;
   }
   return {
-    _id: 0,
+    _id: FIRST_MESSAGE_ID,
     text: compose(answers),
     createdAt: new Date(ticket.createdAt ?? NaN),
     system: true,

@@ -19,6 +19,7 @@ import type {
   SupportTicketArticle,
   SupportTicketListItem,
 } from '../../services/supportRecords';
+import { uniqueKeys } from '../../ui/listKeys';
 import { SupportAvatar } from './SupportAvatar';
 
 // 0: the ticket's first message; 1: the app's user; 2: the operator's staff.
@@ -28,8 +29,9 @@ export type ChatUser = {
 };
 
 export type ChatMessage = {
-  // An article's id, 0 for the ticket's first message, or the chat view's own
-  // id for a reply typed on the device.
+  // The row's key: an article's id (with "~2"... for a repeat), 0 for the
+  // ticket's first message, or the chat view's own id for a reply typed on
+  // the device.
   _id: number | string;
   // The first message carries a composed view instead of a text.
   text: string | ReactElement;
@@ -46,16 +48,28 @@ export const APP_USER: ChatUser = { _id: 1 };
 const getUser = (isByStaff: boolean | null | undefined): ChatUser =>
   isByStaff === true ? { _id: 2, avatar: SupportAvatar } : { ...APP_USER };
 
+// The `_id` of the ticket's first message.
+export const FIRST_MESSAGE_ID = 0;
+
+// An article's `_id` is its id, unless an earlier article or the first message
+// has it already: the chat view keys its rows by `_id`, and a back end may
+// repeat an id. A repeat gets "~2", "~3"... after the id.
 export const articlesToIMessage = (
   articles: readonly SupportTicketArticle[] | null | undefined,
-): ChatMessage[] =>
-  (articles ?? []).map(article => ({
-    _id: article.id,
+): ChatMessage[] => {
+  const list = articles ?? [];
+  const ids = uniqueKeys<ChatMessage['_id']>(
+    [FIRST_MESSAGE_ID, ...list.map(article => article.id)],
+    id => id,
+  ).slice(1);
+  return list.map((article, index) => ({
+    _id: ids[index] === String(article.id) ? article.id : ids[index],
     text: article.body,
     createdAt: new Date(article.createdAt),
     user: getUser(article.isByStaff),
     sent: true,
   }));
+};
 
 const OPEN_STATES: readonly unknown[] = [
   SupportTicketState.Submitted,

@@ -188,6 +188,9 @@ export const createGraphqlClient = ({
         SupportTemplateFieldType: { keyFields: false },
         // The templates a location offers are shown as the list sends them.
         SupportTemplate: { keyFields: false },
+        // A ticket's messages too: merged by id, two messages under one id
+        // became one.
+        SupportTicketArticle: { keyFields: false },
         // The Osk and Mirt lists are shown as sent, too: merged by id, two
         // apartments, cards, card events, platforms or places that a back end
         // lists under one id became one, and the other was lost. So did the

@@ -65,20 +65,29 @@ export const ticketDetail = (
   ...extra,
 });
 
-export const createTicketServer = () => {
-  const articles: SupportTicketArticle[] = [
+// `newId` gives the id of each new article; a server of odd data may give
+// one that its list already holds.
+export const createTicketServer = ({
+  first = [
     article(11, 'Bună ziua, am primit cererea.', true, 5),
     article(12, 'Mulțumesc!', false, 6),
-  ];
-  let nextId = 13;
+  ],
+  newId,
+}: {
+  first?: SupportTicketArticle[];
+  newId?: () => number;
+} = {}) => {
+  const articles = [...first];
+  let next = Math.max(0, ...first.map(a => Number(a.id))) + 1;
+  const idOf = newId ?? (() => next++);
   return {
     articles,
     staffWrites: (body: string) => {
-      articles.push(article(nextId++, body, true, 30));
+      articles.push(article(idOf(), body, true, 30));
     },
     // What the server does with a reply: keeps it and answers the list.
     takeReply: (body: string) => {
-      articles.push(article(nextId++, body, false, 20));
+      articles.push(article(idOf(), body, false, 20));
       return {
         supportTicketAddArticle: {
           __typename: 'SupportTicket',

@@ -9,7 +9,12 @@ import {
   type Answers,
 } from '../../../app/__fixtures__/harness';
 import { captureAppState } from '../../../services/__fixtures__/appState';
-import { createTicketServer, ticketDetail } from '../__fixtures__/ticketServer';
+import { watchKeyClashes } from '../../../ui/testing';
+import {
+  article,
+  createTicketServer,
+  ticketDetail,
+} from '../__fixtures__/ticketServer';
 
 const REPLY = 'Când vine pubela?';
 let appState: ReturnType<typeof captureAppState>;
@@ -147,6 +152,48 @@ describe('links in messages', () => {
     });
     expect(openURL.mock.calls).toEqual([['https://kivo.example.ro/ajutor']]);
   });
+
+  // Each address of the message, and what a press on it opens; null: no link.
+  const ADDRESSES: [string, string | null][] = [
+    ['https://kivo.example.ro/ajutor', 'https://kivo.example.ro/ajutor'],
+    ['HTTPS://KIVO.EXAMPLE.RO/Mare', 'https://KIVO.EXAMPLE.RO/Mare'],
+    ['www.kivo.example.ro', 'http://www.kivo.example.ro'],
+    ['kivo.ro/program', 'http://kivo.ro/program'],
+    ['https://ana:parola@kivo.example.ro/cont', null],
+    ['www.kivo.example.ro@rau.example.com', null],
+    // eslint-disable-next-line no-script-url -- an address that must not open
+    ['javascript://kivo.example.ro/%0Aalert(1)', null],
+    ['intent://scan/#Intent;scheme=kivo;end', null],
+    ['https://kivo.example.ro\u200b/ascuns', null],
+    // eslint-disable-next-line no-script-url -- nor this one
+    ['javascript:alert(1)', null],
+    ['ftp://kivo.example.ro/fisier', null],
+    ['relatii@kivo.example.ro', null],
+    ['fișier.pdf', null],
+  ];
+
+  it('draws as links only the addresses the checked function passes, and the message in full', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    const message = ADDRESSES.map(([address]) => address).join(' și ');
+    const server = createTicketServer();
+    server.staffWrites(message);
+    await openTicket({ supportTicket: () => server.ticket() });
+    await showChat();
+    expect(screen.getByText(message)).toBeTruthy();
+    const links = screen.getAllByTestId('message-link');
+    expect(links.map(link => link.props.children)).toEqual(
+      ADDRESSES.filter(([, opens]) => opens).map(([address]) => address),
+    );
+    for (const link of links) {
+      await act(async () => {
+        fireEvent.press(link);
+      });
+    }
+    expect(openURL.mock.calls).toEqual(
+      ADDRESSES.flatMap(([, opens]) => (opens ? [[opens]] : [])),
+    );
+  });
 });
 
 describe('replies', () => {
@@ -244,6 +291,89 @@ describe('replies', () => {
       expect(screen.queryByText(REPLY)).toBeNull();
       expect(input().props.value).toBe(REPLY);
       expect(app.backend.barker).toEqual(barker);
+    },
+  );
+});
+
+describe('a ticket whose articles repeat an id', () => {
+  // Two articles under 12, one under 0 (the ticket card's own id), and every
+  // new article under 12 again.
+  const repeatingServer = () =>
+    createTicketServer({
+      first: [
+        article(11, 'Bună ziua, am primit cererea.', true, 5),
+        article(12, 'Mulțumesc!', false, 6),
+        article(12, 'Trimitem o echipă.', true, 7),
+        article(0, 'Am notat adresa.', true, 8),
+      ],
+      newId: () => 12,
+    });
+  const eachShownOnce = (texts: string[]) =>
+    texts.map(text => [text, screen.queryAllByText(text).length]);
+
+  it('shows every article, also those a poll brings, each once and under a key of its own', async () => {
+    const keyClashes = watchKeyClashes();
+    const server = repeatingServer();
+    await openTicket({ supportTicket: () => server.ticket() });
+    await showChat();
+    server.staffWrites('Vă sunăm mâine.');
+    await pass(1500);
+    expect(screen.getByTestId('ticket-body')).toBeTruthy();
+    expect(
+      eachShownOnce([
+        'Bună ziua, am primit cererea.',
+        'Mulțumesc!',
+        'Trimitem o echipă.',
+        'Am notat adresa.',
+        'Vă sunăm mâine.',
+      ]),
+    ).toEqual([
+      ['Bună ziua, am primit cererea.', 1],
+      ['Mulțumesc!', 1],
+      ['Trimitem o echipă.', 1],
+      ['Am notat adresa.', 1],
+      ['Vă sunăm mâine.', 1],
+    ]);
+    expect(keyClashes()).toEqual([]);
+  });
+
+  it.each(['its answer', 'a poll'])(
+    'shows a reply whose article repeats an id once when %s brings it first, and puts a failed one back into the input',
+    async firstBy => {
+      const keyClashes = watchKeyClashes();
+      const server = repeatingServer();
+      const answer = deferred();
+      let sends = 0;
+      const app = await openTicket({
+        supportTicket: () => server.ticket(),
+        supportTicketAddArticle: variables => {
+          sends += 1;
+          if (sends > 1) {
+            throw new Error('Nu se poate');
+          }
+          const taken = server.takeReply(
+            (variables.input as { body: string }).body,
+          );
+          return firstBy === 'a poll'
+            ? answer.promise.then(() => taken)
+            : taken;
+        },
+      });
+      await showChat();
+      await send(REPLY);
+      await pass(1500);
+      expect(screen.getAllByText(REPLY)).toHaveLength(1);
+      answer.resolve(undefined);
+      await pass(2000);
+      expect(screen.getAllByText(REPLY)).toHaveLength(1);
+      expect(marks().pending).toBe(0);
+      expect(screen.getByText('Mulțumesc!')).toBeTruthy();
+
+      await send('Și capacul?');
+      expect(screen.queryByText('Și capacul?')).toBeNull();
+      expect(input().props.value).toBe('Și capacul?');
+      expect(app.backend.barker).toEqual(['GraphQL_Error']);
+      expect(keyClashes()).toEqual([]);
     },
   );
 });

@@ -238,6 +238,19 @@ describe('conversationReducer', () => {
     expect(shown(state).slice(2)).toEqual(['3 Da sent', 'b Da pending']);
   });
 
+  it('takes a new article that repeats an id of the list for the reply, and keeps the other article of that id', () => {
+    const state = run(
+      { type: 'articles', articles: start },
+      { type: 'send', messages: [typed('a', 'Da')] },
+      { type: 'articles', articles: [...start, article(2, 'Da')] },
+    );
+    expect(shown(state)).toEqual([
+      '1 Bună ziua sent',
+      '2 Vă ascultăm sent',
+      '2~2 Da sent',
+    ]);
+  });
+
   it('drops an accepted reply whose article came back with another text', () => {
     const state = run(
       { type: 'articles', articles: start },

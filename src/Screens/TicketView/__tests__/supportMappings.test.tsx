@@ -50,6 +50,25 @@ describe('articlesToIMessage', () => {
     expect(messages[0]).not.toHaveProperty('system');
     expect(messages[0]).not.toHaveProperty('pending');
   });
+
+  it("gives each message an id of its own: an article's id unless an earlier one or the first message has it", () => {
+    const messages = articlesToIMessage(
+      [12, 12, 0, 12, '12~2', '0', 7].map((id, index) => ({
+        id,
+        createdAt: '2026-03-02T10:00:00Z',
+        body: `m${index}`,
+      })),
+    );
+    expect(messages.map(m => [m._id, m.text])).toEqual([
+      [12, 'm0'],
+      ['12~3', 'm1'],
+      ['0~2', 'm2'],
+      ['12~4', 'm3'],
+      ['12~2', 'm4'],
+      ['0~3', 'm5'],
+      [7, 'm6'],
+    ]);
+  });
 });
 
 describe('SupportAvatar', () => {
