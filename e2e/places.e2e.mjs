@@ -3,8 +3,8 @@
 // support request from the help center.
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, seedUserPastIntro } from './support/app.mjs';
-import { signIn } from './support/session.mjs';
+import { assert } from './support/app.mjs';
+import { openSignedIn } from './support/session.mjs';
 
 // Strada Cireșilor in Sibiu.
 const CIRESILOR = 1001;
@@ -13,10 +13,7 @@ const CIRESILOR = 1001;
 const startSignedIn = async (page, email, gisNodeIds = [CIRESILOR]) => {
   const backend = await startTestBackend();
   backend.confirmEmail(email);
-  await seedUserPastIntro(page, gisNodeIds);
-  await page.goto(backend.url);
-  await page.getByTestId('home').waitFor();
-  await signIn(page, { email });
+  await openSignedIn(page, backend, email, gisNodeIds);
   return backend;
 };
 
