@@ -74,9 +74,6 @@ export default defineConfig(({ mode }) => ({
     ),
     global: 'globalThis',
     __KIVO_CONFIG__: JSON.stringify(readBuildConfig(mode)),
-    __KIVO_BROWSER_TEST__: JSON.stringify(
-      process.env.KIVO_BROWSER_TEST === '1',
-    ),
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

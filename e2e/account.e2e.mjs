@@ -1,29 +1,21 @@
-/* global document */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, goBack, seedUserPastIntro } from './support/app.mjs';
+import {
+  assert,
+  comeBack,
+  goBack,
+  seedUserPastIntro,
+  visible,
+} from './support/app.mjs';
 
 const ANA = 'ana.popescu@example.ro';
 const REQUIRED = 'Câmp obligatoriu';
 
-const visible = locator => locator.filter({ visible: true });
 const field = (page, placeholder) =>
   visible(page.getByPlaceholder(placeholder, { exact: true }));
 const submit = page => visible(page.getByTestId('auth-submit'));
 const text = (page, value) =>
   visible(page.getByText(value, { exact: true })).first();
-
-// As the phone does when the app goes to the background and comes back.
-const comeBack = page =>
-  page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => state,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
 
 const openHelpCenter = async (page, backend) => {
   await seedUserPastIntro(page, [1003]);

@@ -4,17 +4,14 @@
 /* global document */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, seedUserPastIntro } from './support/app.mjs';
-import { signIn } from './support/session.mjs';
+import { assert } from './support/app.mjs';
+import { openSignedIn } from './support/session.mjs';
 
 const PROMPT = 'Apropie pentru a deschide containerul';
 
 const openApartment = async (page, email, address) => {
   const backend = await startTestBackend();
-  await seedUserPastIntro(page, [1001]);
-  await page.goto(backend.url);
-  await page.getByTestId('home').waitFor();
-  await signIn(page, { email });
+  await openSignedIn(page, backend, email, [1001]);
   await page.getByTestId('home-module-ApartmentsList').click();
   const tile = page.getByTestId('apartment-tile').filter({ hasText: address });
   await tile.waitFor();

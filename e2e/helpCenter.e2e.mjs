@@ -1,8 +1,7 @@
-/* global document */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, goBack, seedUserPastIntro } from './support/app.mjs';
-import { signIn } from './support/session.mjs';
+import { assert, comeBack, goBack, setVisibility } from './support/app.mjs';
+import { openSignedIn } from './support/session.mjs';
 
 const ANA = 'ana.popescu@example.ro';
 const MIHAI = 'mihai.ionescu@example.ro';
@@ -10,23 +9,10 @@ const NETWORK_ERROR = 'Serviciul KIVO nu a putut fi accesat.';
 
 // Signs the user in on the home screen and opens the help center's tile.
 const openHelpCenter = async (page, backend, email) => {
-  await seedUserPastIntro(page, [1003]);
-  await page.goto(backend.url);
-  await page.getByTestId('home').waitFor();
-  await signIn(page, { email });
+  await openSignedIn(page, backend, email, [1003]);
   await page.getByTestId('home-module-HelpCenter').click();
   await page.getByTestId('help-center').waitFor();
 };
-
-// As the phone does when the app goes to the background and comes back.
-const setVisibility = (page, state) =>
-  page.evaluate(visibility => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 
 const ticketRequests = page => {
   const seen = [];
@@ -120,8 +106,7 @@ test('an unconfirmed user asks for the mail again and is picked up once the addr
     );
 
     backend.confirmEmail(MIHAI);
-    await setVisibility(page, 'hidden');
-    await setVisibility(page, 'visible');
+    await comeBack(page);
     await strip.waitFor({ state: 'detached' });
     await page.getByText('Creează o cerere', { exact: true }).waitFor();
     await page.getByText('Trimite o sugestie').waitFor();

@@ -1,35 +1,48 @@
 // Places and apartments on the development back end: claiming them with
-// codes, and picking one of them for a support request.
+// codes from the apartments list, and picking one of them on the way to a
+// support request from the help center.
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, seedUserPastIntro } from './support/app.mjs';
-import { openRoute } from './support/navigation.mjs';
-import { signIn } from './support/session.mjs';
+import { assert } from './support/app.mjs';
+import { openSignedIn } from './support/session.mjs';
 
 // Strada Cireșilor in Sibiu.
 const CIRESILOR = 1001;
-const SUPPORT_PICK = {
-  onSuccessReplaceWith: 'TicketTypePicker',
-  onSuccessReplaceParams: JSON.stringify({ type: 'SERVICE' }),
-  infoText: '_support',
-  checkCoverageFor: 'support',
-};
 
+// Only a confirmed address sees its apartments and can open a request.
 const startSignedIn = async (page, email, gisNodeIds = [CIRESILOR]) => {
   const backend = await startTestBackend();
-  await seedUserPastIntro(page, gisNodeIds);
-  await page.goto(backend.url);
-  await page.getByTestId('home').waitFor();
-  await signIn(page, { email });
+  backend.confirmEmail(email);
+  await openSignedIn(page, backend, email, gisNodeIds);
   return backend;
 };
 
+// From the home screen, through the apartments list's add-a-place tile.
 const claim = async (page, ownerId, code) => {
-  await openRoute(page, 'ClaimCodesScreen');
+  await page.getByTestId('home-module-ApartmentsList').click();
+  await page
+    .getByTestId('add-place-tile')
+    .getByText('Adaugă un nou loc de consum', { exact: true })
+    .click();
   await page.getByText('Identificarea locului de consum').waitFor();
   await page.getByTestId('ownerId').fill(ownerId);
   await page.getByTestId('validationCode').fill(code);
   await page.getByText('Trimite', { exact: true }).click();
+};
+
+// From the home screen: a new request in the help center, with its tile when
+// the user has tickets, else with the button of the empty state. The type
+// picker has no location yet, so it hands over to the pick.
+const startRequest = async page => {
+  await page.getByTestId('home-module-HelpCenter').click();
+  await page
+    .getByTestId('help-tile-SERVICE')
+    .or(
+      page
+        .getByTestId('tickets-empty-state')
+        .getByText('Creează o cerere', { exact: true }),
+    )
+    .click();
 };
 
 const pickRows = page => page.getByTestId(/^pick-row-/).allInnerTexts();
@@ -45,7 +58,7 @@ test('a signed-in user claims an apartment and a place with codes and picks one 
     await claim(page, '1000 0001', 'K7M2 P9Q4 R8T3 V6W1 X5Y2 Z7A6');
     await page.getByTestId('home').waitFor();
 
-    await openRoute(page, 'LocationPick', SUPPORT_PICK);
+    await startRequest(page);
     await page.getByText('Continuă cu locul selectat').waitFor();
     const rows = await pickRows(page);
     assert(rows.length === 3, `the rows are ${JSON.stringify(rows)}`);
@@ -90,7 +103,7 @@ test('with a location and nothing to pick, the pick goes straight on to the requ
 }) => {
   const backend = await startSignedIn(page, 'mihai.ionescu@example.ro');
   try {
-    await openRoute(page, 'LocationPick', SUPPORT_PICK);
+    await startRequest(page);
     await page.getByTestId('ticket-type-picker').waitFor();
   } finally {
     await backend.stop();
@@ -102,7 +115,7 @@ test("an account's places and apartments all show in the pick, and the calendar 
 }) => {
   const backend = await startSignedIn(page, 'ana.popescu@example.ro');
   try {
-    await openRoute(page, 'LocationPick', SUPPORT_PICK);
+    await startRequest(page);
     await page.getByText('Locație aleasă pentru „Calendar”').waitFor();
     await page.getByText('Strada Cireșilor, Sibiu').first().waitFor();
     const rows = await pickRows(page);

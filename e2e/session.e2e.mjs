@@ -1,8 +1,8 @@
 /* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, seedUserPastIntro } from './support/app.mjs';
-import { signIn } from './support/session.mjs';
+import { assert } from './support/app.mjs';
+import { openSignedIn, signIn } from './support/session.mjs';
 
 const storedUser = page =>
   page.evaluate(() => JSON.parse(localStorage.getItem('$kivo:$user')));
@@ -12,10 +12,7 @@ test('a user signed in inside the page is stored as an account, without its refr
 }) => {
   const backend = await startTestBackend();
   try {
-    await seedUserPastIntro(page, [1003]);
-    await page.goto(backend.url);
-    await page.getByTestId('home').waitFor();
-    await signIn(page, { email: 'ana.popescu@example.ro' });
+    await openSignedIn(page, backend, 'ana.popescu@example.ro', [1003]);
     const user = await storedUser(page);
     assert(
       user.type === 'kc' && user.isKivoEmailConfirmed === true,

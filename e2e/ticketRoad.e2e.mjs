@@ -2,8 +2,8 @@
 // end: a place picked on the way, a template with every field kind.
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, seedUserPastIntro } from './support/app.mjs';
-import { signIn } from './support/session.mjs';
+import { assert } from './support/app.mjs';
+import { openSignedIn } from './support/session.mjs';
 
 const ANA = 'ana.popescu@example.ro';
 
@@ -12,9 +12,7 @@ test('a request for a place picked on the way, from a template with every field 
 }) => {
   const backend = await startTestBackend();
   try {
-    await seedUserPastIntro(page, [1003]);
-    await page.goto(backend.url);
-    await signIn(page, { email: ANA });
+    await openSignedIn(page, backend, ANA, [1003]);
     await page.getByTestId('home-module-HelpCenter').click();
     await page.getByTestId('help-tile-SERVICE').click();
 

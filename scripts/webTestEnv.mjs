@@ -1,7 +1,6 @@
 // Build settings of the web build that the browser tests run: the local
 // values of .env.example with the local origin taken off, so one build talks
-// to a test back end on any port of its own origin, and the switch of the
-// tests' navigation entry.
+// to a test back end on any port of its own origin.
 import fs from 'node:fs';
 import { parseEnv } from '../dev/backend/settings.mjs';
 
@@ -11,13 +10,9 @@ const local = parseEnv(
   fs.readFileSync(new URL('../.env.example', import.meta.url), 'utf8'),
 );
 
-export const webTestEnv = {
-  ...Object.fromEntries(
-    Object.entries(local).map(([key, value]) => [
-      key,
-      value.startsWith(LOCAL_ORIGIN) ? value.slice(LOCAL_ORIGIN.length) : value,
-    ]),
-  ),
-  // Lets a test open a route no screen links to (browserTestNavigation.web.ts).
-  KIVO_BROWSER_TEST: '1',
-};
+export const webTestEnv = Object.fromEntries(
+  Object.entries(local).map(([key, value]) => [
+    key,
+    value.startsWith(LOCAL_ORIGIN) ? value.slice(LOCAL_ORIGIN.length) : value,
+  ]),
+);

@@ -1,6 +1,6 @@
 // What the browser tests share: checks, stored records set before the app
 // loads, and the ways a user moves between the app's screens.
-/* global localStorage, sessionStorage */
+/* global document, localStorage, sessionStorage */
 
 export const assert = (condition, message) => {
   if (!condition) {
@@ -31,6 +31,26 @@ export const seedUserPastIntro = (page, gisNodeIds = []) =>
     { type: 'anonymous', gisNodeIds, termsVersion: '2' },
     { TERMS_SHOWN: '2' },
   );
+
+// Of a locator's matches, those the user can see: screens stay mounted
+// under the one in view.
+export const visible = locator => locator.filter({ visible: true });
+
+// As the phone does when the app goes to the background or comes back.
+export const setVisibility = (page, state) =>
+  page.evaluate(visibility => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+// The app to the background and straight back to the foreground.
+export const comeBack = async page => {
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+};
 
 // The stack header's own back button: the app keeps no browser history.
 export const backButton = page => page.getByLabel(/(, b|^Go b)ack$/).last();

@@ -2,11 +2,9 @@
 // login screen. The web build keeps the session in memory only, so a user
 // who is signed in already is signed out by loading the page again.
 /* global localStorage */
-import { assert, goBack } from './app.mjs';
+import { assert, goBack, seedUserPastIntro, visible } from './app.mjs';
 
 export const DEV_PASSWORD = 'parola-kivo';
-
-const visible = locator => locator.filter({ visible: true });
 
 // Starts and ends on the home screen; the user stays signed in until the
 // page is loaded again.
@@ -36,4 +34,12 @@ export const signIn = async (page, { email, password = DEV_PASSWORD }) => {
   await page.getByTestId('help-center').waitFor();
   await goBack(page);
   await page.getByTestId('home').waitFor();
+};
+
+// Loads the app past the intro at the given locations and signs the user in;
+// ends on the home screen.
+export const openSignedIn = async (page, backend, email, gisNodeIds = []) => {
+  await seedUserPastIntro(page, gisNodeIds);
+  await page.goto(backend.url);
+  await signIn(page, { email });
 };

@@ -33,7 +33,6 @@ import { IconBack } from '../icons/IconBack';
 import { kivoTheme, type KivoTheme } from '../ui/theme';
 import { IntroScreen } from '../Screens/IntroScreen/IntroScreen';
 import { SplashScreen } from '../Screens/IntroScreen/SplashScreen';
-import { exposeNavigationToBrowserTests } from './browserTestNavigation';
 import { featureRoutes } from './featureRoutes';
 import { lazyScreen } from './lazyScreen';
 import type {
@@ -212,8 +211,6 @@ const NavigationView = <WrapperProps extends object>({
   }, [stackWaitsFor]);
 
   const screenOptions = useMemo(() => commonScreenOptions(theme), [theme]);
-
-  useEffect(() => exposeNavigationToBrowserTests(navigationRef), []);
 
   const onReady = useCallback(() => {
     const rootState = navigationRef.getRootState();

@@ -7,8 +7,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { print } from 'graphql';
-import { addTypenameToDocument } from '@apollo/client/utilities';
+import { postDocument } from '../__fixtures__/appClient.mjs';
 import { startBackend } from '../index.mjs';
 import { DEV_PASSWORD } from '../seed.mjs';
 import {
@@ -48,20 +47,8 @@ afterAll(async () => {
   fs.rmSync(root, { recursive: true, force: true });
 });
 
-// As the app's GraphQL client sends a document: with __typename added.
-const send = async (document, variables = {}) => {
-  const query = addTypenameToDocument(document);
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operationName: query.definitions[0].name.value,
-      variables,
-      query: print(query),
-    }),
-  });
-  return response.json();
-};
+const send = async (document, variables = {}) =>
+  (await postDocument(`${backend.url}/graphql`, document, variables)).json();
 
 const search = async variables =>
   (await send(QUERY_GIS_NODE, variables)).data.gisNode;

@@ -7,8 +7,7 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { print } from 'graphql';
-import { addTypenameToDocument } from '@apollo/client/utilities';
+import { postDocument } from '../__fixtures__/appClient.mjs';
 import { startBackend } from '../index.mjs';
 import { OWNER_CODES } from '../placesSeed.mjs';
 import { DEV_PASSWORD } from '../seed.mjs';
@@ -88,19 +87,12 @@ const send = async (
   variables = {},
   { user = 'ana.popescu', authorization } = {},
 ) => {
-  const query = addTypenameToDocument(document);
-  const response = await fetch(`${backend.url}/${server}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: authorization ?? header(server, tokens[user]),
-    },
-    body: JSON.stringify({
-      operationName: query.definitions[0].name.value,
-      variables,
-      query: print(query),
-    }),
-  });
+  const response = await postDocument(
+    `${backend.url}/${server}/graphql`,
+    document,
+    variables,
+    { authorization: authorization ?? header(server, tokens[user]) },
+  );
   return { status: response.status, ...(await response.json()) };
 };
 

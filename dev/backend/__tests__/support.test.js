@@ -5,8 +5,7 @@
 // the app's documents are.
 import { Buffer } from 'node:buffer';
 import crypto from 'node:crypto';
-import { print } from 'graphql';
-import { addTypenameToDocument } from '@apollo/client/utilities';
+import { postDocument } from '../__fixtures__/appClient.mjs';
 import { startBackend } from '../index.mjs';
 import { signJwt } from '../jwt.mjs';
 import { DEV_PASSWORD } from '../seed.mjs';
@@ -60,21 +59,13 @@ const tokenFor = async (username, grant = {}) => {
 
 const accessOf = async username => (await tokenFor(username)).access_token;
 
-// As the app's GraphQL client sends a document: with __typename added.
 const send = async (document, variables = {}, accessToken) => {
-  const query = addTypenameToDocument(document);
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(accessToken && { authorization: `Bearer ${accessToken}` }),
-    },
-    body: JSON.stringify({
-      operationName: query.definitions[0].name.value,
-      variables,
-      query: print(query),
-    }),
-  });
+  const response = await postDocument(
+    `${backend.url}/graphql`,
+    document,
+    variables,
+    accessToken ? { authorization: `Bearer ${accessToken}` } : {},
+  );
   return response.json();
 };
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconTowerBlock } from '../../icons/IconTowerBlock';
 import type { Apartment } from '../../services/osk/records';
 import { KivoButton } from '../../ui/KivoButton';
-import { TextAddress } from '../Places';
+import { PLACE_ADDRESS_TEXT, TextAddress } from '../Places';
 import { apartmentPlaceEntry, apartmentStreetEntry } from './apartmentAddress';
 
 export type ApartmentTileProps = { apartment: Apartment };
@@ -20,11 +20,7 @@ export const ApartmentTile = memo(function ApartmentTileView({
       <IconTowerBlock height={140} style={styles.icon} />
       <TextAddress
         entry={apartmentStreetEntry(apartment)}
-        fontSize={16}
-        lineHeight={20}
-        type="semiBold"
-        color="dark.c800"
-        numberOfLines={2}
+        {...PLACE_ADDRESS_TEXT}
         textAlign="center"
       />
       <TextAddress

@@ -4,7 +4,6 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
-  View,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -12,7 +11,12 @@ import {
 import { IconTowerBlock } from '../../icons/IconTowerBlock';
 import type { Apartment } from '../../services/osk/records';
 import { KivoText } from '../../ui/KivoText';
-import { TextAddress } from '../Places';
+import {
+  IconInfoRow,
+  PLACE_ADDRESS_TEXT,
+  PLACE_NOTE_TEXT,
+  TextAddress,
+} from '../Places';
 import { apartmentOwner, apartmentTitleEntry } from './apartmentAddress';
 
 export type ApartmentTitleProps = {
@@ -31,42 +35,30 @@ export const ApartmentTitle = memo(function ApartmentTitleView({
   placeInfoProps,
 }: ApartmentTitleProps) {
   const { t } = useTranslation('ApartmentScreen');
-  const { style: imageStyle, ...imageProps } = placeImageProps ?? {};
-  const { style: infoStyle, ...infoProps } = placeInfoProps ?? {};
   return (
-    <View style={[styles.row, style]} testID="apartment-title">
-      <View
-        {...imageProps}
-        style={[{ width: iconSize, height: iconSize }, imageStyle]}
-      >
-        <IconTowerBlock width={iconSize} height={iconSize} />
-      </View>
-      <View {...infoProps} style={[styles.info, infoStyle]}>
-        <TextAddress
-          entry={apartmentTitleEntry(apartment)}
-          fontSize={16}
-          lineHeight={20}
-          type="semiBold"
-          color="dark.c800"
-          numberOfLines={2}
-        />
-        <KivoText
-          doNotTranslate
-          fontSize={12}
-          color="dark.c600"
-          numberOfLines={2}
-        >
-          {t('Apartment.place_owner', apartmentOwner(apartment))}
-        </KivoText>
-      </View>
-    </View>
+    <IconInfoRow
+      Icon={IconTowerBlock}
+      iconSize={iconSize}
+      style={[styles.row, style]}
+      infoStyle={styles.info}
+      placeImageProps={placeImageProps}
+      placeInfoProps={placeInfoProps}
+      testID="apartment-title"
+    >
+      <TextAddress
+        entry={apartmentTitleEntry(apartment)}
+        {...PLACE_ADDRESS_TEXT}
+      />
+      <KivoText doNotTranslate {...PLACE_NOTE_TEXT}>
+        {t('Apartment.place_owner', apartmentOwner(apartment))}
+      </KivoText>
+    </IconInfoRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
+  row: { width: '100%' },
   info: {
-    flex: 1,
     marginLeft: 24,
     alignItems: 'flex-start',
     justifyContent: 'space-between',

@@ -8,6 +8,7 @@ import { useAuth } from '../../services/auth';
 import { SupportTemplateType } from '../../services/enums';
 import { IconChat } from '../../icons/IconChat';
 import { IconTicketForm } from '../../icons/IconTicketForm';
+import { cardShadow } from '../../ui/cardShadow';
 import { KivoButton } from '../../ui/KivoButton';
 import { KivoLink } from '../../ui/KivoLink';
 import { KivoText } from '../../ui/KivoText';
@@ -100,11 +101,7 @@ const styles = StyleSheet.create({
   raised: {
     backgroundColor: kivoTheme.colors.bg.white,
     borderRadius: 8,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   card: { alignItems: 'center', padding: 24 },
   icon: { marginTop: 32 },

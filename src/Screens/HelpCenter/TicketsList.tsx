@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { SupportTicketListItem } from '../../services/supportRecords';
 import { ChevronRight } from '../../icons/ChevronRight';
+import { cardShadow } from '../../ui/cardShadow';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { Touchable } from '../../ui/Touchable';
@@ -112,11 +113,7 @@ const styles = StyleSheet.create({
   },
   open: {
     backgroundColor: kivoTheme.colors.bg.white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   resolved: {
     borderWidth: 1,

@@ -7,6 +7,7 @@ import { SupportTemplateType } from '../../services/enums';
 import type { SupportTicketListItem } from '../../services/supportRecords';
 import { IconChat } from '../../icons/IconChat';
 import { IconTicketForm } from '../../icons/IconTicketForm';
+import { cardShadow } from '../../ui/cardShadow';
 import { KivoText } from '../../ui/KivoText';
 import { Touchable } from '../../ui/Touchable';
 import { kivoTheme } from '../../ui/theme';
@@ -79,10 +80,6 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     backgroundColor: kivoTheme.colors.bg.white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
 });

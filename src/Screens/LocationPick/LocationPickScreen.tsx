@@ -23,6 +23,7 @@ import {
   QUERY_OSK_KIVO_APARTMENTS,
   type OskKivoApartmentsResult,
 } from '../../services/osk/documents';
+import { cardShadow } from '../../ui/cardShadow';
 import { KivoButton } from '../../ui/KivoButton';
 import { KivoContainer2 } from '../../ui/KivoContainer';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
@@ -192,11 +193,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
     marginBottom: 16,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   reason: { paddingBottom: 16 },
   list: { flexGrow: 1, minHeight: 180 },

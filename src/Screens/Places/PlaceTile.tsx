@@ -3,13 +3,17 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
-  View,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { IconPlaceWithBinHome } from '../../icons/IconPlaceWithBinHome';
 import { KivoText } from '../../ui/KivoText';
+import {
+  IconInfoRow,
+  PLACE_ADDRESS_TEXT,
+  PLACE_NOTE_TEXT,
+} from './IconInfoRow';
 import { ownersLine, type AddressEntry, type Person } from './placeHelpers';
 import { TextAddress } from './TextAddress';
 
@@ -25,20 +29,6 @@ export type PlaceTileProps = {
   placeInfoProps?: ViewProps;
 };
 
-export const PLACE_ADDRESS_TEXT = {
-  fontSize: 16,
-  type: 'semiBold',
-  lineHeight: 20,
-  color: 'dark.c800',
-  numberOfLines: 2,
-} as const;
-
-export const PLACE_NOTE_TEXT = {
-  fontSize: 12,
-  color: 'dark.c600',
-  numberOfLines: 2,
-} as const;
-
 export const PlaceTile = memo(function PlaceTileView({
   place,
   style,
@@ -47,28 +37,23 @@ export const PlaceTile = memo(function PlaceTileView({
   placeInfoProps,
 }: PlaceTileProps) {
   const { t } = useTranslation('PlacesScreen');
-  const { style: imageStyle, ...imageProps } = placeImageProps ?? {};
-  const { style: infoStyle, ...infoProps } = placeInfoProps ?? {};
   const owners = ownersLine(place.kivoOwners);
   return (
-    <View style={[styles.row, style]}>
-      <View
-        {...imageProps}
-        style={[{ width: iconSize, height: iconSize }, imageStyle]}
-      >
-        <IconPlaceWithBinHome width={iconSize} height={iconSize} />
-      </View>
-      <View {...infoProps} style={[styles.info, infoStyle]}>
-        <TextAddress entry={place} {...PLACE_ADDRESS_TEXT} />
-        <KivoText doNotTranslate {...PLACE_NOTE_TEXT}>
-          {t('Place.place_owner', owners)}
-        </KivoText>
-      </View>
-    </View>
+    <IconInfoRow
+      Icon={IconPlaceWithBinHome}
+      iconSize={iconSize}
+      style={[styles.row, style]}
+      placeImageProps={placeImageProps}
+      placeInfoProps={placeInfoProps}
+    >
+      <TextAddress entry={place} {...PLACE_ADDRESS_TEXT} />
+      <KivoText doNotTranslate {...PLACE_NOTE_TEXT}>
+        {t('Place.place_owner', owners)}
+      </KivoText>
+    </IconInfoRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  info: { flex: 1 },
+  row: { alignItems: 'center' },
 });

@@ -3,7 +3,6 @@
 import React, { memo } from 'react';
 import {
   StyleSheet,
-  View,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -17,7 +16,11 @@ import {
   GisNodeLoader,
   type GisNodesByType,
 } from '../GisNodeInfo';
-import { PLACE_ADDRESS_TEXT, PLACE_NOTE_TEXT } from './PlaceTile';
+import {
+  IconInfoRow,
+  PLACE_ADDRESS_TEXT,
+  PLACE_NOTE_TEXT,
+} from './IconInfoRow';
 import type { AddressEntry } from './placeHelpers';
 import { TextAddress } from './TextAddress';
 
@@ -48,31 +51,24 @@ export const PlaceTileCalendar = memo(function PlaceTileCalendarView({
   if (!gisNodeId) {
     return null;
   }
-  const { style: infoStyle, ...infoProps } = placeInfoProps ?? {};
   return (
-    <View style={[styles.row, style]}>
-      <View {...infoProps} style={[styles.info, infoStyle]}>
-        <GisNodeLoader gisNodeId={gisNodeId}>
-          {(nodes, status) =>
-            status === GisNodeInfoStatus.loading ? (
-              <KivoLoadingIcon />
-            ) : status === GisNodeInfoStatus.loaded ? (
-              <TextAddress
-                entry={calendarEntry(nodes)}
-                {...PLACE_ADDRESS_TEXT}
-              />
-            ) : null
-          }
-        </GisNodeLoader>
-        <KivoText ns="PlacesScreen.Place" {...PLACE_NOTE_TEXT}>
-          loc_defined_in_calendar_info
-        </KivoText>
-      </View>
-    </View>
+    <IconInfoRow style={[styles.row, style]} placeInfoProps={placeInfoProps}>
+      <GisNodeLoader gisNodeId={gisNodeId}>
+        {(nodes, status) =>
+          status === GisNodeInfoStatus.loading ? (
+            <KivoLoadingIcon />
+          ) : status === GisNodeInfoStatus.loaded ? (
+            <TextAddress entry={calendarEntry(nodes)} {...PLACE_ADDRESS_TEXT} />
+          ) : null
+        }
+      </GisNodeLoader>
+      <KivoText ns="PlacesScreen.Place" {...PLACE_NOTE_TEXT}>
+        loc_defined_in_calendar_info
+      </KivoText>
+    </IconInfoRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
-  info: { flex: 1 },
+  row: { width: '100%' },
 });

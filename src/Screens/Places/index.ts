@@ -11,6 +11,12 @@ export {
   type Person,
 } from './placeHelpers';
 export {
+  IconInfoRow,
+  PLACE_ADDRESS_TEXT,
+  PLACE_NOTE_TEXT,
+  type IconInfoRowProps,
+} from './IconInfoRow';
+export {
   PlaceTile,
   type PlaceTileProps,
   type PlaceTileRecord,

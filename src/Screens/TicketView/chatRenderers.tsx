@@ -15,6 +15,7 @@ import {
 import { useTheme } from 'styled-components/native';
 import { SupportFieldType } from '../../services/enums';
 import { linkToOpen, openUrl } from '../../services/openUrl';
+import { cardShadow } from '../../ui/cardShadow';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { LayoutCenter } from '../../ui/LayoutCenter';
@@ -174,11 +175,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 12,
     padding: 16,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   panel: {
     backgroundColor: kivoTheme.colors.bg.light,

@@ -191,6 +191,17 @@ export const createGraphqlClient = ({
         // A ticket's messages too: merged by id, two messages under one id
         // became one.
         SupportTicketArticle: { keyFields: false },
+        // The Osk and Mirt lists are shown as sent, too: merged by id, two
+        // apartments, cards, card events, platforms or places that a back end
+        // lists under one id became one, and the other was lost. So did the
+        // entrance and block of apartments whose addresses differ.
+        Apartment: { keyFields: false },
+        Entrance: { keyFields: false },
+        TowerBlock: { keyFields: false },
+        Card: { keyFields: false },
+        CardEvent: { keyFields: false },
+        ContainerGroup: { keyFields: false },
+        Place: { keyFields: false },
       },
     }),
   });

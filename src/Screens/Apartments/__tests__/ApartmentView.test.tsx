@@ -8,6 +8,7 @@ import {
 import { StyleSheet } from 'react-native';
 import { resetApp } from '../../../app/__fixtures__/harness';
 import { cardAdvertiserStandIn } from '../../../services/cardAdvertiser';
+import { watchKeyClashes } from '../../../ui/testing';
 import { kivoTheme } from '../../../ui/theme';
 import { resetAutoRequest } from '../bluetoothPermission';
 import {
@@ -170,5 +171,71 @@ describe('the cards tab', () => {
     ).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('card-row')).toHaveLength(0);
     expect(app.backend.barker).toEqual(['GraphQL_Error']);
+  });
+});
+
+describe('records the back end sends under one id', () => {
+  it('shows every card, event and platform, each row under a key of its own', async () => {
+    const keyClashes = watchKeyClashes();
+    await openApartment({
+      cards: [
+        card('C-1', { displaySerialNumber: 'Card 0001' }),
+        card('C-1', { displaySerialNumber: 'Telefonul Anei', kind: 'VIRTUAL' }),
+      ],
+      events: [
+        cardEvent('E-1', '2025-03-02T06:00:00Z'),
+        cardEvent('E-1', '2025-03-02T07:00:00Z', {
+          kind: 'FULL_USE',
+          container: {
+            __typename: 'Container',
+            wasteStream: 'GLASS',
+            containerGroup: { __typename: 'ContainerGroupRef', id: 'CG-1' },
+            serialNumber: 'SB-0002',
+            sizeLitres: 120,
+          },
+        }),
+      ],
+      groups: [
+        containerGroup('CG-1'),
+        containerGroup('CG-1', { addrStreet: 'Strada Morii', addrNr: '3' }),
+      ],
+    });
+    const textsOf = (tabId: string, rowId: string) =>
+      within(screen.getByTestId(tabId))
+        .getAllByTestId(rowId)
+        .map(row =>
+          within(row)
+            .getAllByText(/./)
+            .map(text => text.props.children),
+        );
+
+    await showTab('Carduri');
+    await screen.findByTestId('cards-tab');
+    expect(textsOf('cards-tab', 'card-row')).toEqual([
+      ['Card 0001', 'ACTIVE'],
+      ['Telefonul Anei', 'ACTIVE', 'Virtual'],
+    ]);
+
+    await showTab('Evenimente');
+    await within(await screen.findByTestId('events-tab')).findAllByTestId(
+      'card-event',
+    );
+    const events = textsOf('events-tab', 'card-event').map(texts =>
+      texts.filter(text => String(text).startsWith('Seria container')),
+    );
+    expect(events).toEqual([
+      ['Seria container: SB-0002'],
+      ['Seria container: SB-0001'],
+    ]);
+
+    await showTab('Platforma');
+    await within(await screen.findByTestId('platform-tab')).findAllByTestId(
+      'platform',
+    );
+    expect(textsOf('platform-tab', 'platform')).toEqual([
+      ['Platforma CG-1', 'Bulevardul Victoriei, 8, B1, Sibiu'],
+      ['Platforma CG-1', 'Strada Morii, 3, B1, Sibiu'],
+    ]);
+    expect(keyClashes()).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../../../app/__fixtures__/harness';
 import * as consoleModule from '../../../services/console';
 import type { UserRecord } from '../../../services/auth';
+import { watchKeyClashes } from '../../../ui/testing';
 import { kivoTheme } from '../../../ui/theme';
 import { apartment, apartmentsReply } from '../__fixtures__/oskWorld';
 
@@ -84,6 +85,34 @@ describe('a user with a confirmed address', () => {
       name: 'ApartmentView',
       params: { id: '40010002' },
     });
+  });
+
+  it('shows every apartment the back end sends under one id, entrances and blocks too, each under a key of its own', async () => {
+    const keyClashes = watchKeyClashes();
+    const first = apartment('40010001');
+    const entrance = first.entrance!;
+    const second = apartment('40010001', {
+      addrAp: '3',
+      entrance: {
+        ...entrance,
+        addrSc: 'C',
+        towerBlock: { ...entrance.towerBlock!, addrStreet: 'Strada Morii' },
+      },
+    });
+    await openList({
+      backend: {
+        osk: { osk_kivoApartments: apartmentsReply([first, second]) },
+      },
+    });
+    const tiles = await screen.findAllByTestId('apartment-tile');
+    expect(tiles).toHaveLength(2);
+    expect(
+      within(tiles[0]).getByText('Bulevardul Victoriei, nr. 10, sc. A, ap. 12'),
+    ).toBeTruthy();
+    expect(
+      within(tiles[1]).getByText('Strada Morii, nr. 10, sc. C, ap. 3'),
+    ).toBeTruthy();
+    expect(keyClashes()).toEqual([]);
   });
 
   it('asks for the apartments at once and again after a new token', async () => {

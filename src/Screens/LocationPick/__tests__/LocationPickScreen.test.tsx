@@ -15,6 +15,7 @@ import { answerFromWorld } from '../../../app/__fixtures__/world';
 import * as consoleModule from '../../../services/console';
 import type { Place } from '../../../services/mirt/records';
 import type { Apartment } from '../../../services/osk/records';
+import { watchKeyClashes } from '../../../ui/testing';
 
 beforeEach(resetApp);
 
@@ -275,6 +276,48 @@ describe('the list', () => {
     fireEvent.press(screen.getByText('Strada Nouă, 1'));
     expect(checkedRows()).toEqual(['pick-row-place-0', 'pick-row-apartment-0']);
     expect(isDisabled()).toBe(true);
+  });
+
+  it('shows every place and apartment the back ends send under one id, each row under a key of its own', async () => {
+    const keyClashes = watchKeyClashes();
+    const first = apartment('a1');
+    const entrance = first.entrance!;
+    const second = apartment('a1', {
+      addrAp: '3',
+      entrance: {
+        ...entrance,
+        addrSc: 'C',
+        towerBlock: { ...entrance.towerBlock!, addrStreet: 'Strada Morii' },
+      },
+    });
+    await openPick({
+      backend: {
+        mirt: {
+          kivoPlaces: places([
+            place('p1', 'Strada Cireșilor'),
+            place('p1', 'Strada Morii'),
+          ]),
+        },
+        osk: { osk_kivoApartments: apartments([first, second]) },
+      },
+    });
+    expect(await screen.findByText('Strada Cireșilor, 1, Sibiu')).toBeTruthy();
+    for (const text of [
+      'Strada Morii, 1, Sibiu',
+      'Bulevardul Victoriei, 10, B, 12, Cisnădioara',
+      'Strada Morii, 10, C, 3, Cisnădioara',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(
+      screen.getAllByTestId(/^pick-row-/).map(row => row.props.testID),
+    ).toEqual([
+      'pick-row-place-0',
+      'pick-row-place-1',
+      'pick-row-apartment-0',
+      'pick-row-apartment-1',
+    ]);
+    expect(keyClashes()).toEqual([]);
   });
 
   it('only logs a line when the caller is not the ticket picker', async () => {
