@@ -211,8 +211,9 @@ export const currentRoute = () => {
 export const stackRoutes = () =>
   rootState()?.routes.map(route => route.name) ?? [];
 
+// A route change can wait for a screen's first draw, slow on a busy machine.
 export const waitForRoute = (name: RouteName) =>
-  waitFor(() => expect(currentRoute()?.name).toBe(name));
+  waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 4000 });
 
 // Goes to a route as a navigate call from a screen would.
 export const go = (name: RouteName, params?: object) =>
