@@ -1,6 +1,6 @@
 // The provider tree of the app: status bar, theme, barker, auth state and
 // the root navigation; the GraphQL client's provider comes with the screens
-// (src/app/GraphqlScope.tsx). Loading this module sets up push notifications
+// (src/services/graphql/GraphqlScope.tsx). Loading this module sets up push notifications
 // and the texts, and asks for the stored user.
 import React, { memo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -31,7 +31,7 @@ const stopWatching = auth.subscribe(() => {
   if (isBootstrapped) {
     stopWatching();
     if (user) {
-      loadStartScreens();
+      loadStartScreens(user);
     }
   }
 });

@@ -26,7 +26,7 @@ import {
 } from '@react-navigation/stack';
 import { useTheme } from 'styled-components/native';
 import { logAnalyticsScreenView } from '../services/analytics';
-import { useAuth } from '../services/auth';
+import { useAuth, type UserRecord } from '../services/auth';
 import type { NavigateTo } from '../services/notifications';
 import { getActiveRouteName, noop, typedMemo } from '../services/utils';
 import { IconBack } from '../icons/IconBack';
@@ -62,6 +62,7 @@ const featureScreens = featureRoutes.map(route => ({
   ...route,
   component: lazyScreen(
     route.load as () => Promise<ComponentType<RootStackScreenProps<RouteName>>>,
+    { withClient: route.withClient },
   ),
 }));
 
@@ -71,14 +72,15 @@ export const loadFeatureScreens = (): Promise<unknown> =>
   Promise.all(featureScreens.map(route => route.component.load()));
 
 // A user's start passes through "Notification", which hands over to "Home":
-// both are asked for together, and the splash stays until they are there.
+// both are asked for together, with what they send at once for this user,
+// and the splash stays until they are there.
 const START_ROUTES: readonly RouteName[] = [FIRST_FEATURE_ROUTE, 'Home'];
 let startScreens: Promise<unknown> | undefined;
-export const loadStartScreens = (): Promise<unknown> => {
+export const loadStartScreens = (user: UserRecord): Promise<unknown> => {
   startScreens ??= Promise.all(
     featureScreens
       .filter(route => START_ROUTES.includes(route.name))
-      .map(route => route.component.load()),
+      .flatMap(route => [route.component.load(), route.loadAtStart?.(user)]),
   ).catch(() => undefined);
   return startScreens;
 };
@@ -179,11 +181,11 @@ const NavigationView = <WrapperProps extends object>({
   const isBootstrapped = state.isBootstrapped && !waitsForStart;
   leftSplash.current ||= isBootstrapped;
   useEffect(() => {
-    if (!waitsForStart) {
+    if (!waitsForStart || !user) {
       return undefined;
     }
     let live = true;
-    loadStartScreens().then(() => {
+    loadStartScreens(user).then(() => {
       if (live) {
         setStartLoaded(true);
       }
@@ -191,7 +193,7 @@ const NavigationView = <WrapperProps extends object>({
     return () => {
       live = false;
     };
-  }, [waitsForStart]);
+  }, [waitsForStart, user]);
 
   const [stackMayDraw, setStackMayDraw] = useState(!stackWaitsFor);
   useEffect(() => {

@@ -22,7 +22,7 @@ import type {
 import type * as PostHogServices from '../services/posthog';
 import type { PostHogLike } from '../services/posthog';
 import { noop } from '../services/utils';
-import { afterNextDraw } from './afterNextDraw';
+import { afterNextDraw } from '../services/afterNextDraw';
 import { screensLoaded } from './lazyScreen';
 
 // Touches, screens (named by route, with the route's params as properties)

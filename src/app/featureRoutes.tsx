@@ -6,6 +6,8 @@
 import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { activeLocationOf } from '../services/activeLocation';
+import type { UserRecord } from '../services/auth';
 import type {
   RootStackParamList,
   RootStackScreenProps,
@@ -25,6 +27,12 @@ export type FeatureRoute = {
       | ((props: {
           route: RouteProp<RootStackParamList, Name>;
         }) => StackNavigationOptions);
+    // false: the screen draws without the GraphQL client's provider; the
+    // parts of it that query load it with their own code.
+    withClient?: false;
+    // More of the screen's code that a start on it waits for, by the stored
+    // user, so that what the screen sends at its first draw goes out then.
+    loadAtStart?: (user: UserRecord) => Promise<unknown>;
   };
 }[RouteName];
 
@@ -37,6 +45,14 @@ export const featureRoutes: readonly FeatureRoute[] = [
     // Home only ever comes in place of the notice screen that every start
     // passes through, or of the whole stack: at once, never sliding in.
     options: { headerShown: false, animation: 'none' },
+    // A first screen: only the notice strip of a location queries.
+    withClient: false,
+    loadAtStart: user =>
+      activeLocationOf(user) === undefined
+        ? Promise.resolve()
+        : import('../Screens/Home/HomeSmallNotifications').then(m =>
+            m.LocationStrip.load(),
+          ),
   },
   {
     name: 'Calendar',
@@ -136,6 +152,8 @@ export const featureRoutes: readonly FeatureRoute[] = [
             headerTintColor: '#fff',
             headerStyle: { backgroundColor: 'transparent' },
           },
+    // The first screen of every start: only a notice to show queries.
+    withClient: false,
   },
   {
     name: 'HelpCenter',

@@ -1,25 +1,30 @@
-// Screens whose code loads the first time they are shown (a chunk of its own
-// on the web build, a module evaluated on first use on Android), so the first
-// screen evaluates only what it draws. No Suspense boundary: React holds a
-// revealed boundary back for a while, so a screen whose code is already
-// there draws in the same pass, and one still loading draws a blank page
-// that its code replaces as soon as it arrives.
-import React, { useEffect, useState, type ComponentType } from 'react';
+// Screens whose code loads the first time they are shown (src/ui/
+// lazyComponent.tsx), so the first screen evaluates only what it draws. A
+// screen still loading draws a blank page; a failed download shows the
+// barker and is tried again the next time the screen shows.
+import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { writeConsole } from '../services/console';
 import { safeString } from '../services/safeJson';
+import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
 import { kivoBarker } from '../ui/kivoBarkerHandle';
 
 export type ScreenLoader<Props> = () => Promise<ComponentType<Props>>;
 
-export type LazyScreen<Props extends object> = ComponentType<Props> & {
-  // Starts loading (once) and resolves to the screen.
-  load(): Promise<ComponentType<Props>>;
+export type LazyScreen<Props extends object> = LazyComponent<Props>;
+
+export type LazyScreenOptions = {
+  // false: the screen draws without the GraphQL client's provider, and the
+  // parts of it that query bring it with their own code.
+  withClient?: boolean;
 };
 
+type Scope = ComponentType<{ children?: ReactNode }>;
+
 // Screens draw their queries through the GraphQL client's provider, which
-// loads with the first of them (src/app/GraphqlScope.tsx).
-const loadScope = () => import('./GraphqlScope').then(m => m.GraphqlScope);
+// loads with the first of them (src/services/graphql/GraphqlScope.tsx).
+const loadScope = (): Promise<Scope> =>
+  import('../services/graphql/GraphqlScope').then(m => m.GraphqlScope);
 
 let pending = 0;
 let settledListeners: (() => void)[] = [];
@@ -44,59 +49,34 @@ export const screensLoaded = (): Promise<void> =>
     ? Promise.resolve()
     : new Promise(resolve => settledListeners.push(resolve));
 
+const Blank = () => <View style={styles.blank} />;
+
 export const lazyScreen = <Props extends object>(
   loader: ScreenLoader<Props>,
-): LazyScreen<Props> => {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-
-  const load = (): Promise<ComponentType<Props>> => {
-    if (!loading) {
-      loading = track(
-        Promise.all([loader(), loadScope()]).then(([Screen, Scope]) => {
-          const InScope = (props: Props) => (
-            <Scope>
-              <Screen {...props} />
-            </Scope>
-          );
-          loaded = InScope;
-          return InScope;
-        }),
-      );
-      loading.catch((error: unknown) => {
-        // A failed download is tried again the next time the screen shows.
-        loading = undefined;
+  { withClient = true }: LazyScreenOptions = {},
+): LazyScreen<Props> =>
+  lazyComponent(
+    () =>
+      track(
+        withClient
+          ? Promise.all([loader(), loadScope()]).then(([Screen, Scope]) => {
+              const InScope = (props: Props) => (
+                <Scope>
+                  <Screen {...props} />
+                </Scope>
+              );
+              return InScope;
+            })
+          : loader(),
+      ),
+    {
+      placeholder: Blank,
+      onError: (error: unknown) => {
         writeConsole('warn', 'screen failed to load', safeString(error));
         kivoBarker.show({ message: 'NetworkError' });
-      });
-    }
-    return loading;
-  };
-
-  const Lazy = (props: Props) => {
-    const [Screen, setScreen] = useState(() => loaded);
-    useEffect(() => {
-      if (Screen) {
-        return undefined;
-      }
-      let live = true;
-      load().then(
-        ready => {
-          if (live) {
-            setScreen(() => ready);
-          }
-        },
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
-  };
-
-  return Object.assign(Lazy, { load });
-};
+      },
+    },
+  );
 
 const styles = StyleSheet.create({
   blank: { flex: 1 },

@@ -2,7 +2,7 @@
 // nodes, subscribes the new one's topics and unsubscribes those of the former
 // one that the new one does not share, all at once.
 import { useCallback } from 'react';
-import { useQueryPromise } from './hooks';
+import { useQueryPromise } from './queryHooks';
 import {
   subscribeToPushTopic,
   unsubscribeFromPushTopic,

@@ -2,7 +2,7 @@
 // with the load's status, to a render function.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { log } from '../../services/log';
-import { useQueryPromise } from '../../services/hooks';
+import { useQueryPromise } from '../../services/queryHooks';
 import {
   QUERY_GIS_NODE,
   QUERY_GIS_NODE_FULL,

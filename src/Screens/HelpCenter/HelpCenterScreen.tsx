@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useAuth } from '../../services/auth';
-import { useIsMounted, useKivoQuery } from '../../services/hooks';
+import { useIsMounted } from '../../services/hooks';
+import { useKivoQuery } from '../../services/queryHooks';
 import {
   QUERY_TICKETS,
   type TicketsResult,

@@ -1,20 +1,33 @@
 // The home screen's own drawer navigator: one route, "HomeDrawer", showing
 // the home screen's content, with the menu drawer sliding in from the right.
-import React, { useCallback, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   createDrawerNavigator,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { HomeDrawerParamList } from '../../app/routes';
+import { afterNextDraw } from '../../services/afterNextDraw';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const SCREEN_OPTIONS = { drawerPosition: 'right', headerShown: false } as const;
 
+// The drawer starts closed: its entries draw once the home screen's first
+// frame is out (or at once, should it open before), so that frame does not
+// wait for them.
+const ClosedAtFirst = (props: DrawerContentComponentProps) => {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextDraw(() => setDrawn(true)), []);
+  return drawn || getDrawerStatusFromState(props.state) === 'open' ? (
+    <DrawerContent {...props} />
+  ) : null;
+};
+
 export const DrawerWrapper = ({ children }: { children?: ReactNode }) => {
   const content = useCallback(
-    (props: DrawerContentComponentProps) => <DrawerContent {...props} />,
+    (props: DrawerContentComponentProps) => <ClosedAtFirst {...props} />,
     [],
   );
   const screen = useCallback(() => <>{children}</>, [children]);

@@ -3,7 +3,8 @@
 // the device, and from three typed characters every change asks the back end.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useQuery } from '@apollo/client';
-import { useQueryPromise, useStateIfMounted } from '../../services/hooks';
+import { useStateIfMounted } from '../../services/hooks';
+import { useQueryPromise } from '../../services/queryHooks';
 import type { GisNode } from '../../services/records';
 import { getData, noop } from '../../services/utils';
 import {

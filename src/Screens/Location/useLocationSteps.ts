@@ -3,7 +3,8 @@
 // replies, and moves on once (again only after the screen regains focus).
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryPromise, useStateIfMounted } from '../../services/hooks';
+import { useStateIfMounted } from '../../services/hooks';
+import { useQueryPromise } from '../../services/queryHooks';
 import type { GisNode } from '../../services/records';
 import { getData } from '../../services/utils';
 import {

@@ -14,14 +14,16 @@ import { logEvent } from '@react-native-firebase/analytics';
 import {
   toAnalyticsName,
   useAnalyticsTrack,
-  useKivoQuery,
   useOnAppStateChange,
   usePrevious,
-  useQueryPromise,
   useScreenTitle,
   useStateIfMounted,
-  type KivoQueryOptions,
 } from '../hooks';
+import {
+  useKivoQuery,
+  useQueryPromise,
+  type KivoQueryOptions,
+} from '../queryHooks';
 import { makeFakeNavigation } from '../__fixtures__/fakeNavigation';
 
 const QUERY = gql`
