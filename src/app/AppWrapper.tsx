@@ -1,7 +1,7 @@
 // The provider tree of the app: status bar, theme, barker, auth state and
 // the root navigation; the GraphQL client's provider comes with the screens
-// (src/services/graphql/GraphqlScope.tsx). Loading this module sets up push notifications
-// and the texts, and asks for the stored user.
+// (src/services/graphql/GraphqlScope.tsx). Loading this module sets up push
+// notifications and the texts, and asks for the stored user.
 import React, { memo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';

@@ -9,11 +9,9 @@ import { safeString } from '../services/safeJson';
 import { lazyComponent, type LazyComponent } from '../ui/lazyComponent';
 import { kivoBarker } from '../ui/kivoBarkerHandle';
 
-export type ScreenLoader<Props> = () => Promise<ComponentType<Props>>;
+type ScreenLoader<Props> = () => Promise<ComponentType<Props>>;
 
-export type LazyScreen<Props extends object> = LazyComponent<Props>;
-
-export type LazyScreenOptions = {
+type LazyScreenOptions = {
   // false: the screen draws without the GraphQL client's provider, and the
   // parts of it that query bring it with their own code.
   withClient?: boolean;
@@ -54,7 +52,7 @@ const Blank = () => <View style={styles.blank} />;
 export const lazyScreen = <Props extends object>(
   loader: ScreenLoader<Props>,
   { withClient = true }: LazyScreenOptions = {},
-): LazyScreen<Props> =>
+): LazyComponent<Props> =>
   lazyComponent(
     () =>
       track(

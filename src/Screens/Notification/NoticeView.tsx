@@ -13,13 +13,12 @@ import { useQuery } from '@apollo/client';
 import { useTheme } from 'styled-components/native';
 import type { RootStackScreenProps } from '../../app/routes';
 import { IconGarbageTruck } from '../../icons/IconGarbageTruck';
-import { useActiveLocation } from '../../services/activeLocation';
 import { GraphqlScope } from '../../services/graphql/GraphqlScope';
 import { log } from '../../services/log';
 import { linkToOpen, openUrl } from '../../services/openUrl';
 import type { Notification } from '../../services/records';
 import { safeString } from '../../services/safeJson';
-import { getData, isAndroid, isNumber } from '../../services/utils';
+import { getData, isAndroid } from '../../services/utils';
 import { KivoContainer2, KivoScrollContainer } from '../../ui/KivoContainer';
 import { KivoLink } from '../../ui/KivoLink';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
@@ -32,6 +31,7 @@ import {
   type NotificationsVariables,
 } from '../../services/productDocuments';
 import { markNotificationRead } from './readNotifications';
+import { useHandOverToHome } from './useHandOverToHome';
 
 const truckBackground = imageAsset(require('./images/truck_bg.png'));
 
@@ -40,7 +40,13 @@ export const noticeBody = (notice: Notification): string =>
     .filter(text => typeof text === 'string' && text !== '')
     .join('\n\n');
 
-export const NoticeView = (props: RootStackScreenProps<'Notification'>) => (
+// The notice the route names, of the active location.
+export type NoticeViewProps = RootStackScreenProps<'Notification'> & {
+  notificationId: number;
+  gisNodeId: number;
+};
+
+export const NoticeView = (props: NoticeViewProps) => (
   <GraphqlScope>
     <NoticeBody {...props} />
   </GraphqlScope>
@@ -48,22 +54,18 @@ export const NoticeView = (props: RootStackScreenProps<'Notification'>) => (
 
 const NoticeBody = ({
   navigation,
-  route,
-}: RootStackScreenProps<'Notification'>) => {
+  notificationId,
+  gisNodeId,
+}: NoticeViewProps) => {
   const theme = useTheme() ?? kivoTheme;
   const { height } = useWindowDimensions();
-  const notificationId = route.params?.notificationId;
-  const hasId = isNumber(notificationId);
-  const gisNodeId = useActiveLocation();
-  const hasLocation = gisNodeId !== undefined;
 
   const { data, loading } = useQuery<
     NotificationsResult,
     NotificationsVariables
   >(QUERY_NOTIFICATIONS, {
-    variables: { gisNodeId: gisNodeId ?? 0 },
+    variables: { gisNodeId },
     fetchPolicy: 'cache-and-network',
-    skip: !hasId || !hasLocation,
   });
   const list = getData<Notification[] | undefined, undefined>(
     QUERY_NOTIFICATIONS,
@@ -73,23 +75,16 @@ const NoticeBody = ({
   const notice = list?.find(item => item.id === notificationId);
 
   useEffect(() => {
-    if (hasId && data && !loading) {
+    if (data && !loading) {
       markNotificationRead(notificationId).catch(error =>
         log.debug('markNotificationRead failed', safeString(error)),
       );
     }
-  }, [data, hasId, loading, notificationId]);
+  }, [data, loading, notificationId]);
 
-  const forward = !hasId || !hasLocation || (!loading && !notice);
-  useEffect(() => {
-    if (!forward) {
-      return undefined;
-    }
-    // After this draw: a replace asked for while the stack first mounts
-    // would be lost.
-    const timer = setTimeout(() => navigation.replace('Home'), 0);
-    return () => clearTimeout(timer);
-  }, [forward, navigation]);
+  // A notice the list no longer holds: nothing to show.
+  const forward = !loading && !notice;
+  useHandOverToHome(forward, navigation);
 
   if (forward) {
     return null;
