@@ -6,27 +6,29 @@ import { displayName } from '../../app.json';
 
 export const APP_NAME = displayName;
 
-// A stack header's title as the header draws it: a text `headerTitle`, else
-// `title`, else the route's name.
-const headerTitleOf = (
-  options: Record<string, unknown>,
-  route: Route<string> | undefined,
-): unknown => {
-  if (typeof options.headerTitle === 'string') {
-    return options.headerTitle;
-  }
-  return options.title !== undefined ? options.title : route?.name;
+type HeaderOptions = {
+  headerShown?: unknown;
+  headerTitle?: unknown;
+  title?: unknown;
 };
 
 export const documentTitleOf = (
-  options: Record<string, unknown> | undefined,
+  options: object | undefined,
   route: Route<string> | undefined,
 ): string => {
-  if (!options || options.headerShown === false) {
+  const { headerShown, headerTitle, title } = (options ?? {}) as HeaderOptions;
+  if (options === undefined || headerShown === false) {
     return APP_NAME;
   }
-  const title = headerTitleOf(options, route);
-  return typeof title === 'string' && title.trim() !== '' ? title : APP_NAME;
+  // As the stack header draws it: a text `headerTitle`, else `title`, else
+  // the route's name.
+  const shown =
+    typeof headerTitle === 'string'
+      ? headerTitle
+      : title !== undefined
+        ? title
+        : route?.name;
+  return typeof shown === 'string' && shown.trim() !== '' ? shown : APP_NAME;
 };
 
 export const DOCUMENT_TITLE = { formatter: documentTitleOf };
