@@ -33,6 +33,7 @@ import { IconBack } from '../icons/IconBack';
 import { kivoTheme, type KivoTheme } from '../ui/theme';
 import { IntroScreen } from '../Screens/IntroScreen/IntroScreen';
 import { SplashScreen } from '../Screens/IntroScreen/SplashScreen';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { featureRoutes } from './featureRoutes';
 import { lazyScreen } from './lazyScreen';
 import type {
@@ -307,6 +308,7 @@ const NavigationView = <WrapperProps extends object>({
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -9,11 +9,12 @@ import React, {
   useMemo,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
 import { useMutation, useQuery } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View, type TextInput } from 'react-native';
 import {
   GiftedChat,
   Send,
@@ -56,6 +57,7 @@ import {
   renderMessage,
   renderSystemMessage,
 } from './chatRenderers';
+import { useReplyBox } from './replyBox';
 import { APP_USER, type ChatMessage } from './supportMappings';
 
 export const TICKET_POLL_MS = 1000;
@@ -240,9 +242,14 @@ export const TicketView = memo(function TicketViewScreen({
     [addArticle, apply, id],
   );
 
+  const replyBox = useReplyBox(text);
   const textInputProps = useMemo(
-    () => ({ placeholder: t('TicketView.typeMessage'), onChangeText: setText }),
-    [t],
+    () => ({
+      ...replyBox.textInputProps,
+      placeholder: t('TicketView.typeMessage'),
+      onChangeText: setText,
+    }),
+    [replyBox.textInputProps, t],
   );
   // Today's separator is a date like every other day's.
   const dateFormat = t('TicketView.dateFormat');
@@ -274,6 +281,8 @@ export const TicketView = memo(function TicketViewScreen({
         user={VIEW_USER}
         onSend={onSend}
         text={text}
+        // The view's type leaves out the empty ref of the first draw.
+        textInputRef={replyBox.inputRef as RefObject<TextInput>}
         textInputProps={textInputProps}
         renderSend={renderSend}
         renderBubble={renderBubble}
