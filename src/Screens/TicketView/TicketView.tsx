@@ -93,10 +93,16 @@ const useShownRef = () => {
   return shown;
 };
 
+const isDate = (date: Date) => !Number.isNaN(date.getTime());
+
 // The chat-list view's message type; the ticket's first message carries a
-// composed view where the view expects a text, and draws it itself.
+// composed view where the view expects a text, and draws it itself. A
+// message whose time is not a date goes without one, so the view writes no
+// time under it and no day above it ("Invalid Date" otherwise).
 const asViewMessages = (messages: ChatMessage[]) =>
-  messages as unknown as IMessage[];
+  messages.map(message =>
+    isDate(message.createdAt) ? message : { ...message, createdAt: undefined },
+  ) as unknown as IMessage[];
 
 export const TicketView = memo(function TicketViewScreen({
   route,
@@ -193,7 +199,8 @@ export const TicketView = memo(function TicketViewScreen({
     [ticket.body, ticket.createdAt, ticket.template, ticket.title, t],
   );
   const messages = useMemo(
-    () => displayedMessages(first, chatMessagesOf(conversation)),
+    () =>
+      asViewMessages(displayedMessages(first, chatMessagesOf(conversation))),
     [first, conversation],
   );
 
@@ -277,7 +284,7 @@ export const TicketView = memo(function TicketViewScreen({
   return (
     <View style={styles.screen} testID="ticket-view">
       <GiftedChat
-        messages={asViewMessages(messages)}
+        messages={messages}
         user={VIEW_USER}
         onSend={onSend}
         text={text}
