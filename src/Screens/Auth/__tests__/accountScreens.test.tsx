@@ -212,6 +212,27 @@ describe('the registration', () => {
     expect(stackRoutes()).toEqual(['Home', 'HelpCenter']);
   });
 
+  it.each([
+    ['no id', null],
+    ['an empty id', ''],
+  ])(
+    'shows the confirmation for an account record with %s, storing no id and signing nobody in',
+    async (_, id) => {
+      const app = await open('Register', registered(id));
+      await fill(EMAIL, PASSWORD);
+      await submit();
+      await waitForRoute('Confirmation');
+      expect(stackRoutes()).toEqual(['Home', 'HelpCenter', 'Confirmation']);
+      expect(screen.getByText('Ți-am trimis un email!')).toBeTruthy();
+      await settle();
+      expect(app.tokens.requests).toHaveLength(0);
+      const stored = await storedUser();
+      expect(stored?.userId).toBeUndefined();
+      expect(stored?.type).toBe('anonymous');
+      expect(app.backend.barker).toEqual([]);
+    },
+  );
+
   it('still shows the confirmation when the silent login fails, without signing in', async () => {
     const lines = spyLines();
     const app = await open('Register', registered());
@@ -259,11 +280,6 @@ describe('the registration', () => {
         throw gqlError('email must be an email', 'BAD_USER_INPUT');
       },
       ['email is invalid'],
-    ],
-    [
-      'a reply with a record but no id',
-      () => ({ kivoUserRegister: { __typename: 'UserAccount', id: null } }),
-      [GENERAL],
     ],
     [
       'a reply without the record',
