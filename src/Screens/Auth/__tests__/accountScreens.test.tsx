@@ -1,5 +1,5 @@
 import { log as crashLog } from '@react-native-firebase/crashlytics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
   errorReply,
@@ -58,6 +58,10 @@ const isRegistration = (r: { operationName: string }) =>
 const isReset = (r: { operationName: string }) =>
   r.operationName === 'kivoUserPasswordReset';
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+// Four tries of a request that keeps failing wait 100, 200 and 300 ms between
+// them, longer on a busy machine.
+const afterRetries = (expectation: () => void) =>
+  waitFor(expectation, { timeout: 4000 });
 
 // Every console and crash-log line the test run saw, as one text.
 const spyLines = () => {
@@ -153,8 +157,7 @@ describe('the login', () => {
       app.tokens.answer(...replies);
       await fill(EMAIL, PASSWORD);
       await submit();
-      await act(() => new Promise(resolve => setTimeout(resolve, 700)));
-      expect(screen.getByText(shown)).toBeTruthy();
+      await afterRetries(() => expect(screen.getByText(shown)).toBeTruthy());
       expect(app.tokens.requests).toHaveLength(tries);
       expect(currentRoute()?.name).toBe('Login');
       expect(input('auth-email').props.value).toBe(EMAIL);
@@ -245,10 +248,11 @@ describe('the registration', () => {
     await fill(EMAIL, PASSWORD);
     await submit();
     await waitForRoute('Confirmation');
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await afterRetries(() =>
+      expect(lines()).toContain('error on silently login'),
+    );
     expect(app.tokens.requests).toHaveLength(4);
     expect(await storedUser()).toMatchObject({ type: 'kc', userId: 'u-77' });
-    expect(lines()).toContain('error on silently login');
     expect(lines()).not.toContain(PASSWORD);
   });
 
