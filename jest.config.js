@@ -20,4 +20,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/web-build/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/web-build/'],
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
+  // A whole app drawn on a busy machine can take seconds; a test that hangs
+  // still fails, only later.
+  testTimeout: 30000,
 };

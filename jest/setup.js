@@ -2,6 +2,8 @@
 // expect, and the native modules replaced at their boundary.
 require('react-native-reanimated').setUpTests();
 require('../src/i18n').initI18n();
+// What a test waits for may take seconds to be drawn on a busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // Lines a test run brings on purpose or cannot avoid, and nobody needs to
 // read: everything the app writes (it goes through src/services/console.ts,

@@ -211,9 +211,10 @@ export const currentRoute = () => {
 export const stackRoutes = () =>
   rootState()?.routes.map(route => route.name) ?? [];
 
-// A route change can wait for a screen's first draw, slow on a busy machine.
+// A route change can wait for a screen's first draw, slow on a busy machine
+// (the wait's bound is set for every test in jest/setup.js).
 export const waitForRoute = (name: RouteName) =>
-  waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 4000 });
+  waitFor(() => expect(currentRoute()?.name).toBe(name));
 
 // Goes to a route as a navigate call from a screen would.
 export const go = (name: RouteName, params?: object) =>

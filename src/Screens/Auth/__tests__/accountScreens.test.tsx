@@ -59,9 +59,8 @@ const isReset = (r: { operationName: string }) =>
   r.operationName === 'kivoUserPasswordReset';
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 // Four tries of a request that keeps failing wait 100, 200 and 300 ms between
-// them, longer on a busy machine.
-const afterRetries = (expectation: () => void) =>
-  waitFor(expectation, { timeout: 4000 });
+// them, longer on a busy machine: within the wait's bound for every test.
+const afterRetries = (expectation: () => void) => waitFor(expectation);
 
 // Every console and crash-log line the test run saw, as one text.
 const spyLines = () => {

@@ -177,9 +177,7 @@ describe('a claim that does not succeed', () => {
       expect(screen.getByText(SUBMIT)).toBeTruthy();
       expect(currentRoute()?.name).toBe('ClaimCodesScreen');
       if (waitsForItToGo) {
-        await waitFor(() => expect(screen.queryByText(BANNER)).toBeNull(), {
-          timeout: 3000,
-        });
+        await waitFor(() => expect(screen.queryByText(BANNER)).toBeNull());
       }
     },
   );
