@@ -53,7 +53,8 @@ export const comeBack = async page => {
 };
 
 // The stack header's own back button: the app keeps no browser history.
-export const backButton = page => page.getByLabel(/(, b|^Go b)ack$/).last();
+export const backButton = page =>
+  page.getByLabel('Înapoi', { exact: true }).last();
 export const goBack = page => backButton(page).click();
 
 // Opens a screen from the home screen's drawer, as a user does.

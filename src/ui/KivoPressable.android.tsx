@@ -25,8 +25,10 @@ export const KivoPressable = ({
   };
   return (
     <TouchableNativeFeedback
+      // The native touchable hands on `accessibilityRole`, not `role`.
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      aria-busy={inert}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       touchSoundDisabled={touchSoundDisabled}

@@ -41,8 +41,9 @@ export const KivoPressable = ({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={inert}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}

@@ -51,6 +51,7 @@ import {
 } from './conversation';
 import {
   makeTicketBody,
+  renderAvatar,
   renderBubble,
   renderLoading,
   renderMessage,
@@ -252,7 +253,11 @@ export const TicketView = memo(function TicketViewScreen({
   );
   const renderSend = useCallback(
     (props: SendProps<IMessage>) => (
-      <Send {...props} label={t('TicketView.send')} />
+      <Send
+        {...props}
+        label={t('TicketView.send')}
+        sendButtonProps={{ accessibilityLabel: t('TicketView.send') }}
+      />
     ),
     [t],
   );
@@ -281,6 +286,8 @@ export const TicketView = memo(function TicketViewScreen({
         renderSystemMessage={renderSystemMessage}
         renderLoading={renderLoading}
         isAvatarOnTop
+        isAvatarVisibleForEveryMessage
+        renderAvatar={renderAvatar}
         locale={i18n.language}
         timeFormat={t('TicketView.timeFormat')}
         dateFormat={dateFormat}
