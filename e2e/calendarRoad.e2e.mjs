@@ -166,3 +166,53 @@ test('an uncovered locality leads to the subscribe screen, which says it will no
     await backend.stop();
   }
 });
+
+// A tap held until what the field does on focus has settled: the locality
+// and street fields scroll up into place as they gain focus, so the finger
+// lifts over another spot of the screen.
+const tapHeld = async (page, input, { scrollsIntoPlace }) => {
+  const start = await input.boundingBox();
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  if (scrollsIntoPlace) {
+    const handle = await input.elementHandle();
+    await page.waitForFunction(
+      ([element, startTop]) => {
+        const top = element.getBoundingClientRect().top;
+        const settled = top !== startTop && top === element.lastTop;
+        element.lastTop = top;
+        return settled;
+      },
+      [handle, start.y],
+      { polling: 'raf' },
+    );
+  }
+  await page.mouse.up();
+};
+
+test('each location field opens its list at the first tap, also while the screen scrolls it into place', async ({
+  page,
+}) => {
+  const backend = await startTestBackend();
+  try {
+    await openAddScreenFromHome(page, backend);
+    const fields = [
+      { level: 'county', pick: 'Sibiu', scrollsIntoPlace: false },
+      { level: 'loc', pick: 'Municipiul Sibiu', scrollsIntoPlace: true },
+      { level: 'artery', pick: undefined, scrollsIntoPlace: true },
+    ];
+    for (const { level, pick, scrollsIntoPlace } of fields) {
+      const input = page.getByTestId(`location-input-${level}`);
+      await input.waitFor();
+      await tapHeld(page, input, { scrollsIntoPlace });
+      await page.getByRole('option').first().waitFor();
+      if (pick) {
+        await page.getByRole('option', { name: pick, exact: true }).click();
+      }
+    }
+    const streets = await page.getByRole('option').count();
+    assert(streets > 1, `the street field lists ${streets} streets`);
+  } finally {
+    await backend.stop();
+  }
+});

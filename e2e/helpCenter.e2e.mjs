@@ -150,3 +150,70 @@ test('the conversation polls only in the foreground and shows an outage once', a
     await backend.stop();
   }
 });
+
+test('the reply box grows with its lines up to five, then scrolls inside, and is one line again once the reply is sent or the text cleared', async ({
+  page,
+}) => {
+  const backend = await startTestBackend();
+  const lines = count =>
+    Array.from({ length: count }, (_, i) => `Rândul ${i + 1}`).join('\n');
+  try {
+    await openHelpCenter(page, backend, ANA);
+    await page.getByTestId('ticket-row-103').click();
+    const view = page.getByTestId('ticket-view');
+    await view.getByText('240 de litri').waitFor();
+    const input = page.getByPlaceholder('Mesaj nou...');
+    const box = () =>
+      input.evaluate(area => ({
+        height: area.getBoundingClientRect().height,
+        scrolls: area.scrollHeight > area.clientHeight,
+      }));
+    // Waits for the box to stand at the given height.
+    const standsAt = async height =>
+      page.waitForFunction(
+        ([area, expected]) =>
+          Math.abs(area.getBoundingClientRect().height - expected) < 1,
+        [await input.elementHandle(), height],
+      );
+
+    const oneLine = (await box()).height;
+    await input.fill(lines(2));
+    await page.waitForFunction(
+      ([area, start]) => area.getBoundingClientRect().height > start,
+      [await input.elementHandle(), oneLine],
+    );
+    const line = (await box()).height - oneLine;
+    assert(line > 10, `a line adds ${line} px`);
+
+    await input.fill(lines(4));
+    await standsAt(oneLine + 3 * line);
+    assert(!(await box()).scrolls, 'four lines scroll inside the box');
+    await input.fill(lines(12));
+    await standsAt(oneLine + 4 * line);
+    assert((await box()).scrolls, 'the text past five lines does not scroll');
+
+    await page.getByText('Trimite', { exact: true }).click();
+    await standsAt(oneLine);
+    // The conversation stays in view above the box, the reply at its end.
+    const sent = view.getByText(/Rândul 12$/);
+    await sent.waitFor();
+    const reply = await sent.boundingBox();
+    const inputBox = await input.boundingBox();
+    assert(
+      reply.y + reply.height <= inputBox.y && reply.y > 0,
+      `the sent reply stands at ${reply.y}, the box at ${inputBox.y}`,
+    );
+
+    await input.fill(lines(4));
+    await standsAt(oneLine + 3 * line);
+    await input.press('Control+A');
+    await input.press('Backspace');
+    await standsAt(oneLine);
+    await input.fill(lines(4));
+    await standsAt(oneLine + 3 * line);
+    await page.getByText('Trimite', { exact: true }).click();
+    await standsAt(oneLine);
+  } finally {
+    await backend.stop();
+  }
+});

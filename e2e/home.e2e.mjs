@@ -150,3 +150,31 @@ test('the strip offers the newest unread notice of the location, opens it, and a
     await backend.stop();
   }
 });
+
+test("the page's title is the header title of the screen in view, and the app's name where the screen has none", async ({
+  page,
+}) => {
+  const backend = await startTestBackend();
+  const titled = title =>
+    page.waitForFunction(expected => document.title === expected, title);
+  try {
+    await seedUserPastIntro(page, [CALEA_DUMBRAVII]);
+    await page.goto(backend.url);
+    await page.getByTestId('home').waitFor();
+    await titled('Kivo');
+
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-entry-Settings').click();
+    await page.getByRole('heading', { name: 'Preferințe' }).waitFor();
+    await titled('Preferințe');
+    await goBack(page);
+    await page.getByTestId('home').waitFor();
+    await titled('Kivo');
+
+    await page.getByTestId('home-notifications').click();
+    await page.getByTestId('notification-screen').waitFor();
+    await titled('Kivo');
+  } finally {
+    await backend.stop();
+  }
+});

@@ -55,7 +55,16 @@ export const comeBack = async page => {
 // The stack header's own back button: the app keeps no browser history.
 export const backButton = page =>
   page.getByLabel('Înapoi', { exact: true }).last();
-export const goBack = page => backButton(page).click();
+// Leaves the screen in view and waits until it is gone: until then the stack
+// still holds it, and what is read next could be the screen that leaves.
+export const goBack = async page => {
+  const button = visible(backButton(page));
+  await button.waitFor();
+  const leaving = await button.elementHandle();
+  await leaving.click();
+  await page.waitForFunction(element => !element.isConnected, leaving);
+  await leaving.dispose();
+};
 
 // Opens a screen from the home screen's drawer, as a user does.
 export const openFromDrawer = async (page, route) => {

@@ -34,6 +34,7 @@ import { IconBack } from '../icons/IconBack';
 import { kivoTheme, type KivoTheme } from '../ui/theme';
 import { IntroScreen } from '../Screens/IntroScreen/IntroScreen';
 import { SplashScreen } from '../Screens/IntroScreen/SplashScreen';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { featureRoutes } from './featureRoutes';
 import { lazyScreen } from './lazyScreen';
 import type {
@@ -314,6 +315,7 @@ const NavigationView = <WrapperProps extends object>({
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
     >

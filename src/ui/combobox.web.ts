@@ -1,6 +1,6 @@
 // The combobox helper as the web build needs it: items are chosen by a click,
-// the page's text field reports keys through onKeyPress, and the mouse
-// highlights rows.
+// the input opens its list as it is pressed, the page's text field reports
+// keys through onKeyPress, and the mouse highlights rows.
 import type { ViewProps } from 'react-native';
 
 export { useCombobox } from 'downshift';
@@ -11,14 +11,29 @@ type Handler = (event: unknown) => void;
 const isHandler = (value: unknown): value is Handler =>
   typeof value === 'function';
 
+const isPrimaryButton = (event: unknown): boolean =>
+  (event as { button?: number } | null)?.button === 0;
+
 // The web text field keeps onKeyDown for itself and hands every key to
 // onKeyPress, so the helper's arrow, Enter and Escape keys go there.
+// The helper's click on the input, which opens and closes the list, is taken
+// when the press begins: a field that its screen scrolls into view as it
+// gains focus has left the pointer by the time the press ends, and the click
+// would not reach it.
 export const toTextInputProps = <P extends Handlers>(props: P): P => {
-  const { onKeyDown, onKeyPress, ...rest } = props;
+  const { onKeyDown, onKeyPress, onClick, onMouseDown, ...rest } = props;
   const keys = [onKeyPress, onKeyDown].filter(isHandler);
   return {
     ...rest,
     onKeyPress: (event: unknown) => keys.forEach(handler => handler(event)),
+    onMouseDown: (event: unknown) => {
+      if (isHandler(onMouseDown)) {
+        onMouseDown(event);
+      }
+      if (isHandler(onClick) && isPrimaryButton(event)) {
+        onClick(event);
+      }
+    },
   } as unknown as P;
 };
 

@@ -10,6 +10,7 @@ import { cardShadow } from '../../ui/cardShadow';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { Touchable } from '../../ui/Touchable';
+import { uniqueKeys } from '../../ui/listKeys';
 import { kivoTheme } from '../../ui/theme';
 import { isTicketOpen, navigateToTicket } from '../TicketView';
 import { getChipVariant } from './Chip';
@@ -21,6 +22,8 @@ export type TicketsListProps = {
   tickets: readonly SupportTicketListItem[];
   isRefetching: boolean;
 };
+
+const ticketId = (ticket: SupportTicketListItem) => ticket.id;
 
 const TicketRow = ({ ticket }: { ticket: SupportTicketListItem }) => {
   const navigation = useNavigation();
@@ -76,6 +79,8 @@ export const TicketsList = memo(function TicketsListView({
   tickets,
   isRefetching,
 }: TicketsListProps) {
+  // Ids come from the back end and may repeat.
+  const keys = uniqueKeys(tickets, ticketId);
   return (
     <View testID="tickets-list">
       <View style={styles.heading}>
@@ -87,8 +92,7 @@ export const TicketsList = memo(function TicketsListView({
         )}
       </View>
       {tickets.map((ticket, index) => (
-        // Ids come from the back end and may repeat.
-        <TicketRow key={`${ticket.id}-${index}`} ticket={ticket} />
+        <TicketRow key={keys[index]} ticket={ticket} />
       ))}
     </View>
   );

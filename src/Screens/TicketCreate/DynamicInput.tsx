@@ -124,7 +124,7 @@ export const Field = ({
 export type DynamicInputProps = {
   type: SupportFieldType | string;
   inputOptions: InputOptions;
-  makeFieldName: (record: { id: number | string }) => string;
+  makeFieldName: (options: InputOptions) => string;
 };
 
 const SPACED = { mt: 16 } as const;

@@ -22,12 +22,11 @@ import { FormErrors } from '../../ui/FormErrors';
 import { KivoButton } from '../../ui/KivoButton';
 import { KivoInput } from '../../ui/KivoInput';
 import { KivoText } from '../../ui/KivoText';
-import { uniqueKeys } from '../../ui/listKeys';
 import { confirmationStack, resetShowingLast } from '../Confirmation';
-import { makeFieldName } from '../TicketView';
 import { DynamicInput } from './DynamicInput';
 import { FormWrapper } from './FormWrapper';
 import {
+  fieldNameOf,
   inputOptionsOf,
   makeValidation,
   ticketConfirmation,
@@ -52,10 +51,6 @@ export const TicketCreateScreen = ({
   const template = route.params?.template;
   const validate = useMemo(() => makeValidation(template), [template]);
   const inputs = useMemo(() => inputOptionsOf(template), [template]);
-  const keys = useMemo(
-    () => uniqueKeys(inputs, options => options.id),
-    [inputs],
-  );
   const [create, { loading }] = useMutation<
     SupportTicketCreateResult,
     SupportTicketCreateVariables
@@ -123,12 +118,12 @@ export const TicketCreateScreen = ({
               testID="ticket-template-title"
             />
           ) : null}
-          {inputs.map((options, index) => (
+          {inputs.map(options => (
             <DynamicInput
-              key={keys[index]}
+              key={options.fieldName}
               type={options.type}
               inputOptions={options}
-              makeFieldName={makeFieldName}
+              makeFieldName={fieldNameOf}
             />
           ))}
           <View style={styles.errors}>

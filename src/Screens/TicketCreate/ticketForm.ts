@@ -10,6 +10,7 @@ import type {
   SupportTicketFieldValue,
 } from '../../services/supportRecords';
 import { isArray, isPlainObject } from '../../services/utils';
+import { uniqueKeys } from '../../ui/listKeys';
 import type { ConfirmationParams } from '../Confirmation';
 import { helpCenterStack } from '../Confirmation';
 import { makeFieldName } from '../TicketView';
@@ -17,8 +18,12 @@ import { makeFieldName } from '../TicketView';
 export type TicketValues = Record<string, unknown>;
 export type TicketErrors = Record<string, string>;
 
-// A field with its entry laid over it: the entry adds `required`.
-export type InputOptions = SupportField & { required?: boolean | null };
+// A field with its entry laid over it (the entry adds `required`), and the
+// name of its form field.
+export type InputOptions = SupportField & {
+  required?: boolean | null;
+  fieldName: string;
+};
 
 const DRAWN_TYPES: ReadonlySet<unknown> = new Set(
   Object.values(SupportFieldType),
@@ -36,20 +41,31 @@ export const fieldsOf = (template: SupportTemplate | null | undefined) =>
 export const entriesOf = (template: SupportTemplate | null | undefined) =>
   listOf<SupportTemplateFieldType>(template?.fieldTypes);
 
-const sameId = (a: { id: unknown }, b: { id: unknown }) =>
-  String(a.id) === String(b.id);
+// The form field names of fields or of entries, in their order: "field_"
+// and the id, and for a later record of an id that one with "~2", "~3"...
+// after it. So two fields under one id keep an answer each, and the n-th
+// entry of an id is answered by the n-th field of that id.
+export const fieldNamesOf = (
+  records: readonly { id: number | string }[],
+): string[] => uniqueKeys(records, makeFieldName);
 
-// One entry for each field, in the order of `fields`.
+export const fieldNameOf = (options: InputOptions): string => options.fieldName;
+
+// One for each field, in the order of `fields`.
 export const inputOptionsOf = (
   template: SupportTemplate | null | undefined,
 ): InputOptions[] => {
   const entries = entriesOf(template);
-  return fieldsOf(template).map(field => {
-    const entry = entries.find(candidate => sameId(candidate, field));
+  const entryNames = fieldNamesOf(entries);
+  const fields = fieldsOf(template);
+  const names = fieldNamesOf(fields);
+  return fields.map((field, index) => {
+    const fieldName = names[index];
+    const entry = entries[entryNames.indexOf(fieldName)];
     if (!entry) {
-      return field;
+      return { ...field, fieldName };
     }
-    return { ...field, id: entry.id, required: entry.required };
+    return { ...field, id: entry.id, required: entry.required, fieldName };
   });
 };
 
@@ -64,22 +80,23 @@ export const makeValidation = (
   template: SupportTemplate | null | undefined,
 ): ((values: TicketValues) => TicketErrors) => {
   const fields = fieldsOf(template);
+  const fieldNames = fieldNamesOf(fields);
+  const entries = entriesOf(template);
+  const entryNames = fieldNamesOf(entries);
   const checks: { name: string; ticked: boolean }[] = [];
   const unasked: SupportTemplateFieldType['id'][] = [];
-  for (const entry of entriesOf(template)) {
+  entries.forEach((entry, index) => {
     if (entry.required !== true) {
-      continue;
+      return;
     }
-    const field = fields.find(candidate => sameId(candidate, entry));
+    const name = entryNames[index];
+    const field = fields[fieldNames.indexOf(name)];
     if (!isDrawn(field)) {
       unasked.push(entry.id);
-      continue;
+      return;
     }
-    checks.push({
-      name: makeFieldName(entry),
-      ticked: field?.type === SupportFieldType.Checkbox,
-    });
-  }
+    checks.push({ name, ticked: field.type === SupportFieldType.Checkbox });
+  });
   if (unasked.length > 0) {
     log.debug('TicketCreate: required entries without an input', unasked);
   }
@@ -105,11 +122,14 @@ const answerText = (value: unknown): string => {
 export const ticketFields = (
   template: SupportTemplate,
   values: TicketValues,
-): SupportTicketFieldValue[] =>
-  entriesOf(template).map(entry => ({
+): SupportTicketFieldValue[] => {
+  const entries = entriesOf(template);
+  const names = fieldNamesOf(entries);
+  return entries.map((entry, index) => ({
     fieldId: entry.id,
-    value: answerText(values[makeFieldName(entry)]),
+    value: answerText(values[names[index]]),
   }));
+};
 
 export const ticketConfirmation = (): ConfirmationParams => ({
   screenTitle: 'confirmation',

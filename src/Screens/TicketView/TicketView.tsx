@@ -9,11 +9,12 @@ import React, {
   useMemo,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
 import { useMutation, useQuery } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View, type TextInput } from 'react-native';
 import {
   GiftedChat,
   Send,
@@ -57,6 +58,7 @@ import {
   renderMessage,
   renderSystemMessage,
 } from './chatRenderers';
+import { useReplyBox } from './replyBox';
 import { APP_USER, type ChatMessage } from './supportMappings';
 
 export const TICKET_POLL_MS = 1000;
@@ -92,10 +94,16 @@ const useShownRef = () => {
   return shown;
 };
 
+const isDate = (date: Date) => !Number.isNaN(date.getTime());
+
 // The chat-list view's message type; the ticket's first message carries a
-// composed view where the view expects a text, and draws it itself.
+// composed view where the view expects a text, and draws it itself. A
+// message whose time is not a date goes without one, so the view writes no
+// time under it and no day above it ("Invalid Date" otherwise).
 const asViewMessages = (messages: ChatMessage[]) =>
-  messages as unknown as IMessage[];
+  messages.map(message =>
+    isDate(message.createdAt) ? message : { ...message, createdAt: undefined },
+  ) as unknown as IMessage[];
 
 export const TicketView = memo(function TicketViewScreen({
   route,
@@ -192,7 +200,8 @@ export const TicketView = memo(function TicketViewScreen({
     [ticket.body, ticket.createdAt, ticket.template, ticket.title, t],
   );
   const messages = useMemo(
-    () => displayedMessages(first, chatMessagesOf(conversation)),
+    () =>
+      asViewMessages(displayedMessages(first, chatMessagesOf(conversation))),
     [first, conversation],
   );
 
@@ -241,9 +250,14 @@ export const TicketView = memo(function TicketViewScreen({
     [addArticle, apply, id],
   );
 
+  const replyBox = useReplyBox(text);
   const textInputProps = useMemo(
-    () => ({ placeholder: t('TicketView.typeMessage'), onChangeText: setText }),
-    [t],
+    () => ({
+      ...replyBox.textInputProps,
+      placeholder: t('TicketView.typeMessage'),
+      onChangeText: setText,
+    }),
+    [replyBox.textInputProps, t],
   );
   // Today's separator is a date like every other day's.
   const dateFormat = t('TicketView.dateFormat');
@@ -275,10 +289,12 @@ export const TicketView = memo(function TicketViewScreen({
   return (
     <View style={styles.screen} testID="ticket-view">
       <GiftedChat
-        messages={asViewMessages(messages)}
+        messages={messages}
         user={VIEW_USER}
         onSend={onSend}
         text={text}
+        // The view's type leaves out the empty ref of the first draw.
+        textInputRef={replyBox.inputRef as RefObject<TextInput>}
         textInputProps={textInputProps}
         renderSend={renderSend}
         renderBubble={renderBubble}

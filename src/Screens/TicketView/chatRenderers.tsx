@@ -88,17 +88,14 @@ const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 
 // What the chat view takes for an address in a message: one written with
 // its scheme (any scheme, so that "javascript://…" is judged as a whole and
-// no part of it turns into a link), one that starts with "www.", or a bare
-// domain name with an optional path, not inside a word (Romanian letters
-// count as letters) nor part of an e-mail address.
+// no part of it turns into a link), or one that begins with "www.", not
+// inside a word (Romanian letters count as letters) nor after a dot, "@",
+// "/" or "-". A dotted word without either ("document.domain", "fișier.pdf")
+// is no address.
 const WORD = String.raw`\w\u00c0-\u024f`;
 const WITH_SCHEME = String.raw`\b[a-z][a-z0-9+.-]*:\/\/`;
 const ADDRESS = new RegExp(
-  [
-    String.raw`${WITH_SCHEME}\S+`,
-    String.raw`\bwww\.\S+`,
-    String.raw`(?<![${WORD}.@/-])[a-z0-9][a-z0-9-]*(?:\.[a-z0-9-]+)*\.[a-z]{2,}(?![${WORD}])(?![${WORD}.-]*@)(?:\/\S*)?`,
-  ].join('|'),
+  String.raw`${WITH_SCHEME}\S+|(?<![${WORD}.@/-])www\.\S+`,
   'gi',
 );
 const SCHEMED = new RegExp(`^${WITH_SCHEME}`, 'i');

@@ -2,7 +2,7 @@
 // the type picker and the ticket form: one with every field kind (drawn in
 // another order than its answers are sent, labels with a colon and a full
 // stop), one more request and a suggestion.
-const field = (
+export const field = (
   id: number,
   label: string,
   type: string,
@@ -20,7 +20,7 @@ const field = (
   attributes: { __typename: 'SupportFieldAttributes', personalType: null },
 });
 
-const entry = (id: number, required: boolean) => ({
+export const entry = (id: number, required: boolean) => ({
   __typename: 'SupportTemplateFieldType',
   id,
   required,

@@ -186,8 +186,16 @@ export const createGraphqlClient = ({
         // template requires it; merged by id, a field that one template
         // requires and another does not would take one flag for both.
         SupportTemplateFieldType: { keyFields: false },
-        // The templates a location offers are shown as the list sends them.
+        // The templates a location offers are shown as the list sends them,
+        // and so are their fields: merged by id, two fields of a template
+        // under one id showed one label for both.
         SupportTemplate: { keyFields: false },
+        SupportField: { keyFields: false },
+        // The help center lists the tickets as sent: merged by id, two
+        // tickets under one id showed the first one twice. No query reads a
+        // ticket by its cache id (the conversation asks for one by its
+        // argument and selects no id).
+        SupportTicket: { keyFields: false },
         // A ticket's messages too: merged by id, two messages under one id
         // became one.
         SupportTicketArticle: { keyFields: false },

@@ -34,6 +34,7 @@ import type { DayPressHandler } from './DayComponent';
 import { DayDetails } from './DayDetails';
 import { delayMount } from './DelayedMount';
 import { EventNote } from './EventNote';
+import { FollowSelectedDay } from './FollowSelectedDay';
 import { listInteractionProps } from './listInteraction';
 import { FlatListItem, KivoCalendarContainer } from './styles';
 
@@ -181,27 +182,30 @@ const CalendarPages = ({
   );
 
   return (
-    <FlatList
-      ref={listRef}
-      {...interactionProps}
-      data={months}
-      renderItem={renderItem}
-      keyExtractor={keyOfPage}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      style={{ width: pageWidth }}
-      getItemLayout={getItemLayout}
-      initialScrollIndex={initialIndex}
-      initialNumToRender={1}
-      maxToRenderPerBatch={2}
-      windowSize={2}
-      removeClippedSubviews={false}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={viewabilityConfig}
-      refreshing={refreshing}
-      testID="kivo-calendar-pages"
-    />
+    <>
+      <FollowSelectedDay marked={marked} events={events} />
+      <FlatList
+        ref={listRef}
+        {...interactionProps}
+        data={months}
+        renderItem={renderItem}
+        keyExtractor={keyOfPage}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={{ width: pageWidth }}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={initialIndex}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={2}
+        removeClippedSubviews={false}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        refreshing={refreshing}
+        testID="kivo-calendar-pages"
+      />
+    </>
   );
 };
 

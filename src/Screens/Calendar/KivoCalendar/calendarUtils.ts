@@ -295,8 +295,15 @@ export const getEdgeBands = (
 const formatDayKey = (key: DayKey): string =>
   `${key.slice(8, 10)}.${key.slice(5, 7)}.${key.slice(0, 4)}`;
 
-// One period text per event touching any of the months, in the events' order,
-// written to follow "În perioada".
+// A day key's place in time, for ordering.
+const dayKeyTime = (key: DayKey): number => {
+  const [year, month, day] = key.split('-').map(Number);
+  return Date.UTC(year, month - 1, day);
+};
+
+// The texts of the periods of the events touching any of the months, earliest
+// first, a period that several events share once; written to follow "În
+// perioada".
 export const calcActiveEvents = (
   months: readonly Dayjs[],
   events: readonly CalendarEvent[],
@@ -312,23 +319,32 @@ export const calcActiveEvents = (
       last: toDayKey(year, monthIndex, daysInMonth(year, monthIndex)),
     };
   });
-  const texts: string[] = [];
+  const periods: { from: number; to: number; text: string }[] = [];
   for (const event of events) {
     const bounds = eventBounds(event);
     if (
-      bounds !== null &&
-      ranges.some(
+      bounds === null ||
+      !ranges.some(
         ({ first, last }) => bounds.from <= last && bounds.to >= first,
       )
     ) {
-      texts.push(
-        bounds.from === bounds.to
-          ? formatDayKey(bounds.from)
-          : `${formatDayKey(bounds.from)} - ${formatDayKey(bounds.to)}`,
-      );
+      continue;
+    }
+    const text =
+      bounds.from === bounds.to
+        ? formatDayKey(bounds.from)
+        : `${formatDayKey(bounds.from)} - ${formatDayKey(bounds.to)}`;
+    if (!periods.some(period => period.text === text)) {
+      periods.push({
+        from: dayKeyTime(bounds.from),
+        to: dayKeyTime(bounds.to),
+        text,
+      });
     }
   }
-  return texts;
+  return periods
+    .sort((a, b) => a.from - b.from || a.to - b.to)
+    .map(period => period.text);
 };
 
 // The right margin of each dot by the number of dots in the cell: the dots of

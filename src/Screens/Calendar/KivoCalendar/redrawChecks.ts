@@ -1,6 +1,7 @@
-// Whether a month page or a day cell must be drawn again: by what it shows
-// (days with their stream codes, event ids and bounds), not by counts alone,
-// so a refresh that moves a collection or an event redraws the grid.
+// Whether a month page or a day cell must be drawn again: by what it and the
+// day's details show (days with their collections' streams and labels, the
+// events' ids, bounds, names and descriptions), not by counts alone, so a
+// refresh that moves a collection or renames one redraws what shows it.
 import type { Dayjs } from 'dayjs';
 import type {
   CalendarEvent,
@@ -12,6 +13,7 @@ import type {
   MonthCollections,
   MonthNav,
 } from './calendarUtils';
+import type { CalendarDay } from './reducer';
 
 export const sameDayCollections = (
   a: readonly ScheduledCollection[] | undefined,
@@ -23,9 +25,15 @@ export const sameDayCollections = (
   if ((a?.length ?? 0) !== (b?.length ?? 0)) {
     return false;
   }
-  return (a ?? []).every(
-    (collection, index) => collection.stream === b?.[index].stream,
-  );
+  return (a ?? []).every((collection, index) => {
+    const other = b?.[index];
+    return (
+      other !== undefined &&
+      collection.stream === other.stream &&
+      collection.special === other.special &&
+      collection.description === other.description
+    );
+  });
 };
 
 export const sameMonthCollections = (
@@ -61,7 +69,9 @@ export const sameEvents = (
       other !== undefined &&
       event.id === other.id &&
       event.from === other.from &&
-      event.to === other.to
+      event.to === other.to &&
+      event.name === other.name &&
+      event.description === other.description
     );
   });
 };
@@ -106,3 +116,9 @@ export const areDayCellPropsEqual = (
   prev.state.$isNextMonthDay === next.state.$isNextMonthDay &&
   sameDayCollections(prev.collections, next.collections) &&
   sameEvents(prev.events, next.events);
+
+// Whether the day's details would show the same for both days.
+export const sameCalendarDay = (a: CalendarDay, b: CalendarDay): boolean =>
+  a.fullDay === b.fullDay &&
+  sameDayCollections(a.collections, b.collections) &&
+  sameEvents(a.events, b.events);

@@ -16,7 +16,8 @@ import {
 import type { UserRecord } from '../../../services/auth';
 import { IconTicketForm } from '../../../icons/IconTicketForm';
 import { kivoTheme } from '../../../ui/theme';
-import { NOW, SERVER_TICKETS } from '../__fixtures__/tickets';
+import { watchKeyClashes } from '../../../ui/testing';
+import { NOW, SERVER_TICKETS, listedTicket } from '../__fixtures__/tickets';
 
 const ERROR_TEXT = 'A intervenit o eroare, vă rugăm să reîncercați';
 const REGISTER = 'Creează un cont și adaugă cererea';
@@ -162,6 +163,23 @@ describe('the tickets', () => {
       'SUPPORT_TICKET-4',
       'SUPPORT_TICKET-5',
     ]);
+  });
+
+  it('lists two tickets under one id, each with its own values', async () => {
+    const keyClashes = watchKeyClashes();
+    await openHelpCenter({
+      product: answering([
+        listedTicket(7, 'SUBMITTED', 5, 'Pubelă nouă'),
+        listedTicket(7, 'COMPLETED', 60, 'Colectare ratată'),
+      ]),
+    });
+    const rows = screen.getAllByTestId('ticket-row-7');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('Pubelă nouă')).toBeTruthy();
+    expect(within(rows[0]).getByText('trimis')).toBeTruthy();
+    expect(within(rows[1]).getByText('Colectare ratată')).toBeTruthy();
+    expect(within(rows[1]).getByText('finalizat')).toBeTruthy();
+    expect(keyClashes()).toEqual([]);
   });
 
   it('opens a ticket with its id and number, and the tiles open the type picker', async () => {

@@ -7,9 +7,14 @@ import {
   renderApp,
   resetApp,
   stackRoutes,
+  waitForRoute,
   type Answers,
 } from '../../../app/__fixtures__/harness';
-import { NEW_BIN } from '../../../app/__fixtures__/supportTemplates';
+import {
+  NEW_BIN,
+  entry,
+  field,
+} from '../../../app/__fixtures__/supportTemplates';
 import { makeSignedInUser } from '../../../services/auth';
 
 const REQUIRED = 'Câmp obligatoriu';
@@ -207,5 +212,59 @@ describe('sending', () => {
     await send();
     expect(await screen.findByText(GENERAL)).toBeTruthy();
     expect(app.sentOf('supportTicketCreate')).toEqual([]);
+  });
+});
+
+describe('a template that repeats a field id', () => {
+  const TWO_NAMES = {
+    __typename: 'SupportTemplate',
+    id: 13,
+    title: 'Două nume',
+    description: '',
+    type: 'SERVICE',
+    fieldTypes: [entry(5, true), entry(5, false)],
+    fields: [field(5, 'Nume', 'TEXT'), field(5, 'Prenume', 'TEXT')],
+  };
+
+  it('draws each field with its own label, keeps an answer for each and sends both', async () => {
+    const app = await renderApp({
+      user: makeSignedInUser('refresh-1', true),
+      backend: {
+        product: {
+          kivoSupportTemplates: () => ({ kivoSupportTemplates: [TWO_NAMES] }),
+          ...created(),
+        },
+      },
+      until: 'Home',
+    });
+    await app.go('HelpCenter');
+    await app.go('TicketTypePicker', { type: 'SERVICE', gisNodeId: 101 });
+    fireEvent.press(await screen.findByLabelText('Două nume'));
+    fireEvent.press(screen.getByTestId('ticket-type-continue'));
+    await waitForRoute('TicketCreate');
+
+    const names = () => [
+      screen.getByTestId('ticket-field_5'),
+      screen.getByTestId('ticket-field_5~2'),
+    ];
+    expect(names().map(name => name.props.placeholder)).toEqual([
+      'Nume',
+      'Prenume',
+    ]);
+    await act(async () => {
+      fireEvent.changeText(names()[0], 'Popescu');
+      fireEvent.changeText(names()[1], 'Ion');
+    });
+    expect(names().map(name => name.props.value)).toEqual(['Popescu', 'Ion']);
+    await send();
+    expect(app.sentOf('supportTicketCreate')[0].variables).toEqual({
+      input: {
+        templateId: 13,
+        fields: [
+          { fieldId: 5, value: 'Popescu' },
+          { fieldId: 5, value: 'Ion' },
+        ],
+      },
+    });
   });
 });

@@ -143,6 +143,56 @@ describe('inputOptionsOf', () => {
   });
 });
 
+describe('a template whose fields repeat an id', () => {
+  // Two fields and two entries under 5, a third field under 5 without an
+  // entry of its own.
+  const REPEATED = {
+    id: 12,
+    title: 'Două nume',
+    type: 'SERVICE',
+    fieldTypes: [
+      { id: 5, required: true },
+      { id: 7, required: false },
+      { id: 5, required: false },
+    ],
+    fields: [
+      { id: 5, label: 'Nume', type: 'TEXT' },
+      { id: 7, label: 'Telefon', type: 'NUMBER' },
+      { id: 5, label: 'Prenume', type: 'TEXT' },
+      { id: 5, label: 'Poreclă', type: 'TEXT' },
+    ],
+  } as SupportTemplate;
+
+  it('gives each field a form field of its own, with the entry of the same place among its id', () => {
+    expect(
+      inputOptionsOf(REPEATED).map(i => [i.fieldName, i.label, i.required]),
+    ).toEqual([
+      ['field_5', 'Nume', true],
+      ['field_7', 'Telefon', false],
+      ['field_5~2', 'Prenume', false],
+      ['field_5~3', 'Poreclă', undefined],
+    ]);
+  });
+
+  it('asks for the required one alone and sends each entry the answer of its own field', () => {
+    expect(makeValidation(REPEATED)({ 'field_5~2': 'Ion' })).toEqual({
+      field_5: 'required',
+    });
+    expect(
+      ticketFields(REPEATED, {
+        field_5: 'Popescu',
+        field_7: '0722',
+        'field_5~2': 'Ion',
+        'field_5~3': 'Nelu',
+      }),
+    ).toEqual([
+      { fieldId: 5, value: 'Popescu' },
+      { fieldId: 7, value: '0722' },
+      { fieldId: 5, value: 'Ion' },
+    ]);
+  });
+});
+
 it('leads the confirmation back to the help center over the home screen', () => {
   expect(ticketConfirmation()).toEqual({
     screenTitle: 'confirmation',

@@ -134,6 +134,33 @@ describe('showing the ticket', () => {
   });
 });
 
+describe('times that are no dates', () => {
+  it('writes no time and no day for a message or a ticket whose time is not a date, and keeps those of the others', async () => {
+    const server = createTicketServer({
+      first: [
+        article(11, 'Bună ziua, am primit cererea.', true, 5),
+        { ...article(12, 'Mulțumesc!', false, 6), createdAt: 'ieri seară' },
+      ],
+    });
+    await openTicket({
+      supportTicket: () => ({
+        supportTicket: ticketDetail([...server.articles], {
+          createdAt: 'necunoscut',
+        }),
+      }),
+    });
+    await showChat();
+    expect(screen.getByText('Mulțumesc!')).toBeTruthy();
+    expect(screen.getByTestId('ticket-body')).toBeTruthy();
+    expect(
+      screen.queryAllByText(/Invalid/).map(node => node.props.children),
+    ).toEqual([]);
+    // The one message with a date: its time and its day.
+    expect(screen.getAllByText(/^\d{1,2}:\d{2}$/)).toHaveLength(1);
+    expect(screen.getAllByText('2 Martie 2026')).toHaveLength(1);
+  });
+});
+
 describe('links in messages', () => {
   it('opens a web address of a staff message through the checked function; mail and phone texts are no links', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -158,7 +185,13 @@ describe('links in messages', () => {
     ['https://kivo.example.ro/ajutor', 'https://kivo.example.ro/ajutor'],
     ['HTTPS://KIVO.EXAMPLE.RO/Mare', 'https://KIVO.EXAMPLE.RO/Mare'],
     ['www.kivo.example.ro', 'http://www.kivo.example.ro'],
-    ['kivo.ro/program', 'http://kivo.ro/program'],
+    // Dotted words are no addresses without a scheme or "www.".
+    ['kivo.ro/program', null],
+    ['Location.title', null],
+    // eslint-disable-next-line no-script-url -- nor a text that holds one
+    ['javascript:alert(document.domain)', null],
+    ['poza\u202etxt.exe', null],
+    ['cere.www.kivo.example.ro', null],
     ['https://ana:parola@kivo.example.ro/cont', null],
     ['www.kivo.example.ro@rau.example.com', null],
     // eslint-disable-next-line no-script-url -- an address that must not open

@@ -255,6 +255,82 @@ describe('KivoCalendar day details', () => {
     );
   });
 
+  describe('after a refresh of the selected day', () => {
+    const christmas = collection('2025-01-05', 'RPC', {
+      special: true,
+      description: 'Colectare de crăciun',
+    });
+    const during = event('e1', '2025-01-04', '2025-01-06');
+    const BEFORE = { scheduledCollections: [christmas], events: [during] };
+
+    it.each<
+      [string, Partial<React.ComponentProps<typeof KivoCalendar>>, string]
+    >([
+      [
+        'a new label of a special collection',
+        {
+          scheduledCollections: [
+            { ...christmas, description: 'Colectare de sărbători' },
+          ],
+        },
+        'Colectare de sărbători',
+      ],
+      [
+        'a special collection that is now a regular one',
+        { scheduledCollections: [{ ...christmas, special: false }] },
+        'Hârtie și carton',
+      ],
+      [
+        'a renamed event',
+        { events: [{ ...during, name: 'Drum închis' }] },
+        'Drum închis',
+      ],
+      [
+        'an event with another description',
+        { events: [{ ...during, description: 'Până la ora 12' }] },
+        'Până la ora 12',
+      ],
+      [
+        'a collection more that day',
+        {
+          scheduledCollections: [christmas, collection('2025-01-05', 'BIO')],
+        },
+        'Biodegradabil',
+      ],
+    ])(
+      'shows %s in the details, and again at the next press',
+      async (_, change, shown) => {
+        const view = renderCalendar(BEFORE);
+        await act(async () => {});
+        fireEvent.press(screen.getByTestId('day-2025-01-05'));
+        expect(screen.getByTestId('day-details')).toHaveTextContent(
+          /Colectare de crăciun.*Eveniment e1/,
+        );
+        view.rerender(<KivoCalendar {...BEFORE} {...change} />);
+        await act(async () => {});
+        expect(screen.getByTestId('day-details')).toHaveTextContent(
+          new RegExp(shown),
+        );
+        fireEvent.press(screen.getByTestId('day-2025-01-09'));
+        fireEvent.press(screen.getByTestId('day-2025-01-05'));
+        expect(screen.getByTestId('day-details')).toHaveTextContent(
+          new RegExp(shown),
+        );
+      },
+    );
+
+    it('shows a day whose collections and events are gone as empty', async () => {
+      const view = renderCalendar(BEFORE);
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('day-2025-01-05'));
+      view.rerender(<KivoCalendar scheduledCollections={[]} events={[]} />);
+      await act(async () => {});
+      expect(screen.getByTestId('day-details')).toHaveTextContent(
+        '05 IanuarieNu există colectări sau evenimente pentru ziua selectată',
+      );
+    });
+  });
+
   it("selects a next month's day on its own page too", async () => {
     renderCalendar({ pastScrollRange: 0, futureScrollRange: 1 });
     await act(async () => {});

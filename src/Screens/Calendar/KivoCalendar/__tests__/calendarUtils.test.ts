@@ -288,6 +288,22 @@ describe('event bands', () => {
     expect(calcActiveEvents([month('2024-12')], events)).toEqual([]);
   });
 
+  it('lists the periods earliest first, across a year, and a period that several events share once', () => {
+    const events = [
+      event('later', '2027-01-10', '2027-01-13'),
+      event('new year', '2026-12-31', '2027-01-05'),
+      event('same period', '2027-01-10T09:00:00.000Z', '2027-01-13'),
+      event('shorter', '2027-01-10', '2027-01-11'),
+      event('reversed', '2027-01-08', '2027-01-02'),
+    ];
+    expect(calcActiveEvents([month('2027-01')], events)).toEqual([
+      '31.12.2026 - 05.01.2027',
+      '02.01.2027 - 08.01.2027',
+      '10.01.2027 - 11.01.2027',
+      '10.01.2027 - 13.01.2027',
+    ]);
+  });
+
   it('puts bounds given the wrong way round in order', () => {
     const [flags] = dayPropBasedOnEvents(
       [event('r', '2024-09-05', '2024-09-01')],

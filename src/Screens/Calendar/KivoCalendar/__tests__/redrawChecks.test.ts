@@ -63,6 +63,17 @@ describe('month page redraw check', () => {
       page([c('2024-09-03', 'RPC'), c('2024-09-10', 'BIO')]),
     ],
     ['a collection more', page([...base, c('2024-09-10', 'REZ')])],
+    [
+      'a collection that became special',
+      page(
+        [{ ...base[0], special: true, description: 'Sărbători' }, base[1]],
+        [e('1', '2024-09-01', '2024-09-02')],
+      ),
+    ],
+    [
+      'an event renamed',
+      page(base, [{ ...e('1', '2024-09-01', '2024-09-02'), name: 'Altul' }]),
+    ],
     ['no collections', page([])],
     ['an event moved', page(base, [e('1', '2024-09-05', '2024-09-06')])],
     ['another event', page(base, [e('2', '2024-09-01', '2024-09-02')])],
@@ -110,6 +121,19 @@ describe('day cell redraw check', () => {
     [
       'a stream changed',
       { collections: [c('2024-09-03', 'REZ'), c('2024-09-03', 'RPC')] },
+    ],
+    [
+      'a special collection with another label',
+      {
+        collections: [
+          { ...cell.collections[0], special: true, description: 'Sărbători' },
+          cell.collections[1],
+        ],
+      },
+    ],
+    [
+      'an event with another description',
+      { events: [{ ...cell.events[0], description: 'Închis' }] },
     ],
     [
       'an event that now covers it',
