@@ -223,34 +223,51 @@ test('the account screens have no accessibility faults', async ({ page }) => {
   const audit = axeAudit(page);
   const submit = () => visible(page.getByTestId('auth-submit'));
   const text = value => visible(page.getByText(value, { exact: true })).first();
-  await withBackend(async backend => {
+  const field = placeholder =>
+    visible(page.getByPlaceholder(placeholder, { exact: true }));
+  const openHelpCenter = async backend => {
     await seedUserPastIntro(page, [CALEA_DUMBRAVII]);
     await page.goto(backend.url);
     await page.getByTestId('home-module-HelpCenter').click();
-    const empty = page.getByTestId('tickets-empty-state');
-    await empty.waitFor();
+    await page.getByTestId('tickets-empty-state').waitFor();
+  };
+  await withBackend(async backend => {
+    await openHelpCenter(backend);
     await audit.check('help center, signed out');
-
+    await page
+      .getByTestId('tickets-empty-state')
+      .getByText('Conectează-te', { exact: true })
+      .click();
+    await submit().waitFor();
+    await audit.check('login');
+    await field('Email').fill(ANA);
+    await field('Parola').fill('nu-e-parola');
+    await submit().click();
+    await text('Invalid user credentials').waitFor();
+    await audit.check('login, refused');
+    await text('Ai uitat parola?').click();
+    await text('Reseteaz-ți parola prin email').waitFor();
+    await audit.check('password reset');
+    await field('Email').fill(ANA);
+    await submit().click();
+    await text(
+      'Verifică-ți emailul și urmează pașii de acolo pentru a modifica parola.',
+    ).waitFor();
+    await audit.check('confirmation of the reset');
+  });
+  await withBackend(async backend => {
+    await openHelpCenter(backend);
     await page.getByText('Creează un cont și adaugă cererea').click();
     await text('Creează un cont nou').waitFor();
     await audit.check('register');
     await submit().click();
     await text('Câmp obligatoriu').waitFor();
     await audit.check('register, the fields marked');
-    await goBack(page);
-
-    await empty.getByText('Conectează-te', { exact: true }).click();
-    await submit().waitFor();
-    await audit.check('login');
-    await text('Ai uitat parola?').click();
-    await text('Reseteaz-ți parola prin email').waitFor();
-    await audit.check('password reset');
-    await visible(page.getByPlaceholder('Email', { exact: true })).fill(ANA);
+    await field('Email').fill('ioana.pop@example.ro');
+    await field('Parola').fill('parola-buna');
     await submit().click();
-    await text(
-      'Verifică-ți emailul și urmează pașii de acolo pentru a modifica parola.',
-    ).waitFor();
-    await audit.check('confirmation');
+    await text('Ți-am trimis un email!').waitFor();
+    await audit.check('confirmation of the new account');
   });
   audit.assertNone();
 });

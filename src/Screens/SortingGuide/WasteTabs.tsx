@@ -98,7 +98,7 @@ export const WasteTabs = memo(function WasteTabsView({
         return null;
       }
       return (
-        <View role="tablist" style={styles.tabs}>
+        <View role="tablist" style={styles.tabs} testID="waste-tab-list">
           {shown.map(info => (
             <WasteEntryItem
               key={info.type}
