@@ -14,6 +14,7 @@ export const KivoPressable = ({
   onPress,
   disabled = false,
   inert = false,
+  expanded,
   accessibilityLabel,
   testID,
   touchSoundDisabled,
@@ -29,6 +30,7 @@ export const KivoPressable = ({
       accessibilityRole="button"
       aria-disabled={disabled}
       aria-busy={inert}
+      aria-expanded={expanded}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       touchSoundDisabled={touchSoundDisabled}

@@ -55,6 +55,7 @@ export const webA11yOf = (component: string, testID: string) => {
     checked: props['aria-checked'],
     disabled: props['aria-disabled'],
     selected: props['aria-selected'],
+    expanded: props['aria-expanded'],
     busy: props['aria-busy'],
   };
 };
