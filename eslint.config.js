@@ -16,6 +16,8 @@ const UPWARD = {
   message:
     'src/services, src/ui, src/icons and src/i18n never import from src/Screens or src/app; move what both need down.',
 };
+const TEXT_VALUES_MESSAGE =
+  'Put values into a catalogue text with translateWithValues of src/i18n, which inserts them as they are.';
 const SCREENS = path.join(__dirname, 'src/Screens');
 const FAMILIES = fs
   .readdirSync(SCREENS, { withFileTypes: true })
@@ -74,6 +76,27 @@ module.exports = [
           message:
             'Open an address with openUrl of src/services/openUrl.ts, which lets only checked addresses through.',
         },
+      ],
+    },
+  },
+  {
+    // A value reaches a catalogue text only through translateWithValues,
+    // which never lets the library read it as a placeholder, a nested key or
+    // a tag; a lookup of its own takes no more than these options.
+    files: ['src/Screens/**/*.{js,ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['callee.name', 'callee.property.name'].flatMap(callee => [
+          {
+            selector: `CallExpression[${callee}='t'][arguments.length>1]:not([arguments.1.type='ObjectExpression'])`,
+            message: TEXT_VALUES_MESSAGE,
+          },
+          {
+            selector: `CallExpression[${callee}='t'] > ObjectExpression.arguments > :not(Property[key.name=/^(returnObjects|ns)$/])`,
+            message: TEXT_VALUES_MESSAGE,
+          },
+        ]),
       ],
     },
   },

@@ -3,6 +3,7 @@ import { startTestBackend } from './support/backend.mjs';
 import {
   assert,
   comeBack,
+  eventually,
   goBack,
   seedUserPastIntro,
   visible,
@@ -44,8 +45,8 @@ test('a new user registers, reads that a mail was sent, lands in the help center
     await text(page, 'Creează un cont nou').waitFor();
 
     await submit(page).click();
-    assert(
-      (await visible(page.getByText(REQUIRED)).count()) === 2,
+    await eventually(
+      async () => (await visible(page.getByText(REQUIRED)).count()) === 2,
       'empty fields were not both marked',
     );
 
@@ -75,6 +76,7 @@ test('a new user registers, reads that a mail was sent, lands in the help center
 
     backend.confirmEmail(email);
     await page.getByTestId('home-module-HelpCenter').click();
+    await page.getByTestId('help-center').waitFor();
     await comeBack(page);
     await strip.waitFor({ state: 'detached' });
     await page.getByText('Creează o cerere', { exact: true }).waitFor();

@@ -1,6 +1,14 @@
+/* global window */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, comeBack, goBack, setVisibility } from './support/app.mjs';
+import {
+  assert,
+  comeBack,
+  eventually,
+  goBack,
+  setVisibility,
+  settled,
+} from './support/app.mjs';
 import { openSignedIn } from './support/session.mjs';
 
 const ANA = 'ana.popescu@example.ro';
@@ -14,17 +22,29 @@ const openHelpCenter = async (page, backend, email) => {
   await page.getByTestId('help-center').waitFor();
 };
 
-const ticketRequests = page => {
-  const seen = [];
-  page.on('request', request => {
-    if (request.url().endsWith('/graphql')) {
-      const body = request.postDataJSON();
-      if (body?.operationName === 'supportTicket') {
-        seen.push(Date.now());
+// Counts the ticket's polls in the page itself, each as it goes out.
+const countTicketPolls = page =>
+  page.addInitScript(() => {
+    const send = window.fetch;
+    window.ticketPolls = 0;
+    window.fetch = (input, init) => {
+      try {
+        if (JSON.parse(init?.body)?.operationName === 'supportTicket') {
+          window.ticketPolls += 1;
+        }
+      } catch {
+        // not a GraphQL request
       }
-    }
+      return send(input, init);
+    };
   });
-  return seen;
+const ticketPolls = page => page.evaluate(() => window.ticketPolls);
+// Until `more` polls have gone out after the ones counted: each goes out a
+// poll interval after the one before it has been answered and drawn.
+const afterPolls = async (page, more) => {
+  const seen = await ticketPolls(page);
+  await page.waitForFunction(count => window.ticketPolls >= count, seen + more);
+  await settled(page);
 };
 
 test('a confirmed user sees the tickets newest first, opens one, reads it and replies', async ({
@@ -32,6 +52,7 @@ test('a confirmed user sees the tickets newest first, opens one, reads it and re
 }) => {
   const backend = await startTestBackend();
   try {
+    await countTicketPolls(page);
     await openHelpCenter(page, backend, ANA);
     const rows = page.getByTestId(/^ticket-row-/);
     await rows.first().waitFor();
@@ -67,15 +88,15 @@ test('a confirmed user sees the tickets newest first, opens one, reads it and re
       (await page.getByPlaceholder('Mesaj nou...').inputValue()) === '',
       'the input kept the sent text',
     );
+    await eventually(
+      () => backend.support.articlesOf(103).at(-1)?.body === reply,
+      'the reply did not reach the back end',
+    );
     // After the polls that bring it back, the reply stands once.
-    await page.waitForTimeout(2500);
+    await afterPolls(page, 2);
     assert(
       (await view.getByText(reply).count()) === 1,
       'the reply shows more than once',
-    );
-    assert(
-      backend.support.articlesOf(103).at(-1)?.body === reply,
-      'the reply did not reach the back end',
     );
 
     backend.support.staffReply(103, 'Pubela ajunge joi.');
@@ -100,8 +121,8 @@ test('an unconfirmed user asks for the mail again and is picked up once the addr
 
     await strip.getByText('Retrimite mail').click();
     await strip.getByText(/^retrimite în (59|58) secunde$/).waitFor();
-    assert(
-      backend.support.verificationMails().includes(MIHAI),
+    await eventually(
+      () => backend.support.verificationMails().includes(MIHAI),
       'no verification mail was asked for',
     );
 
@@ -120,27 +141,30 @@ test('the conversation polls only in the foreground and shows an outage once', a
 }) => {
   const backend = await startTestBackend();
   try {
+    // The page's clock, to let time pass in the background at once.
+    await page.clock.install();
+    await countTicketPolls(page);
     await openHelpCenter(page, backend, ANA);
     await page.getByTestId('ticket-row-104').click();
     const view = page.getByTestId('ticket-view');
     await view.getByText(/ce oră ați scos pubela/).waitFor();
-    const polls = ticketRequests(page);
 
     await setVisibility(page, 'hidden');
-    const hiddenAt = Date.now();
-    await page.waitForTimeout(3000);
+    const polled = await ticketPolls(page);
+    await page.clock.runFor(3000);
     assert(
-      polls.filter(at => at > hiddenAt + 1200).length === 0,
+      (await ticketPolls(page)) === polled,
       'the ticket was polled in the background',
     );
     await setVisibility(page, 'visible');
+    await afterPolls(page, 1);
 
     backend.pause();
     const barker = page.getByText(NETWORK_ERROR);
     await barker.waitFor();
     await page.getByTestId('kivo-barker-backdrop').click();
     await barker.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(3000);
+    await afterPolls(page, 3);
     assert((await barker.count()) === 0, 'the barker came back while polling');
 
     backend.resume();

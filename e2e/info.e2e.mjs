@@ -3,6 +3,7 @@ import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
 import {
   assert,
+  eventually,
   goBack,
   openFromDrawer,
   seedUserPastIntro,
@@ -60,22 +61,30 @@ test('the settings, the sorting guide and the information screens show their tex
       .getByText('Nu am reușit activarea automată a mementourilor')
       .waitFor();
     await dialog.getByRole('button', { name: 'Renunță' }).click();
-    assert((await dialog.count()) === 0, 'the dialog stayed open');
+    await eventually(
+      async () => (await dialog.count()) === 0,
+      'the dialog stayed open',
+    );
 
+    // The main switch's note reads as the service switch's did, so the note
+    // alone does not tell that the switch has been drawn off.
     await settings.getByRole('switch', { name: 'Notificări' }).click();
+    await eventually(
+      async () => (await settings.getByRole('switch').count()) === 1,
+      'the other switches still show with notifications off',
+    );
     await settings
       .getByText(
         'Informații despre schimbările de program și modificările de calendar',
       )
       .waitFor();
-    assert(
-      (await settings.getByRole('switch').count()) === 1,
-      'the other switches still show with notifications off',
-    );
-    const off = await storedSettings(page);
-    assert(
-      Object.values(off).every(value => value === false),
-      `settings after switching off ${JSON.stringify(off)}`,
+    let off;
+    await eventually(
+      async () => {
+        off = await storedSettings(page);
+        return Object.values(off).every(value => value === false);
+      },
+      () => `settings after switching off ${JSON.stringify(off)}`,
     );
 
     // The sorting guide opens on the residual stream; tabs come from the API.

@@ -10,6 +10,7 @@ import {
   goBack,
   inView,
   seedUserPastIntro,
+  settled,
   waitForMonthInView,
 } from './support/app.mjs';
 
@@ -18,8 +19,14 @@ const LOCALITY = 'Satul Ecou $t(HomeScreen.nope) %s';
 // The locality's long street.
 const LONG_STREET = 3002;
 
-const optionTexts = async page =>
-  (await page.getByRole('option').allInnerTexts()).map(text => text.trim());
+// The list of the text typed last: from three characters the field shows
+// its spinner until the back end's reply for that text is in.
+const optionTexts = async page => {
+  await page.getByTestId('autocomplete-loading').waitFor({ state: 'detached' });
+  return (await page.getByRole('option').allInnerTexts()).map(text =>
+    text.trim(),
+  );
+};
 
 const assertNoRepeats = (texts, what) =>
   assert(
@@ -107,8 +114,7 @@ test('a county, locality and street listed twice are offered once and can be pic
     await waitForMonthInView(page, backend.data.today);
     const cell = await inView(page, `day-${day}`).catch(async () => {
       await (await inView(page, 'month-nav-right')).click();
-      await page.waitForTimeout(500);
-      return inView(page, `day-${day}`);
+      return waitForMonthInView(page, day);
     });
     await cell.click();
     await page.getByTestId('day-details').first().waitFor();
@@ -158,9 +164,15 @@ test('a long notice scrolls under its header with the back button in place, and 
           element.scrollHeight > element.clientHeight &&
           element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
       );
+    const scroller = await body.elementHandle();
     for (let turns = 0; turns < 40 && !(await atEnd()); turns += 1) {
+      const top = await scroller.evaluate(element => element.scrollTop);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
+      // The wheel scrolls the body a moment later.
+      await page.waitForFunction(
+        ({ element, from }) => element.scrollTop !== from,
+        { element: scroller, from: top },
+      );
     }
     assert(await atEnd(), 'the notice body did not scroll to its end');
     assert(await pageDoesNotScroll(page), 'the long notice grew the page');
@@ -205,7 +217,7 @@ test('a long notice scrolls under its header with the back button in place, and 
         );
       }
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     assert(
       JSON.stringify(opened.map(popup => popup.url())) ===
         JSON.stringify(['https://kivo.example.ro/anunturi/ecou']),

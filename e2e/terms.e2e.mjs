@@ -1,7 +1,7 @@
 /* global localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert, seedUser } from './support/app.mjs';
+import { assert, eventually, seedUser, settled } from './support/app.mjs';
 
 test('the home screen tells a user about new terms once, in a dialog of the page', async ({
   page,
@@ -28,7 +28,10 @@ test('the home screen tells a user about new terms once, in a dialog of the page
     await dialog.getByRole('button', { name: 'Vizualizare' }).click();
 
     await page.getByTestId('privacy-screen').waitFor();
-    assert((await dialog.count()) === 0, 'the dialog stayed open');
+    await eventually(
+      async () => (await dialog.count()) === 0,
+      'the dialog stayed open',
+    );
     await page
       .getByRole('heading', { name: 'Politica de confidențialitate' })
       .waitFor();
@@ -41,7 +44,7 @@ test('the home screen tells a user about new terms once, in a dialog of the page
 
     await page.reload();
     await page.getByTestId('home').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert((await dialog.count()) === 0, 'the dialog came again');
   } finally {
     await backend.stop();

@@ -59,6 +59,10 @@ for (const level of ['debug', 'info', 'log', 'warn', 'error']) {
   };
 }
 
+// The phone's card advertiser: a stand-in that records the calls
+// (src/services/__fixtures__/cardAdvertiser.ts).
+require('../src/services/__fixtures__/cardAdvertiser').handInCardAdvertiser();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

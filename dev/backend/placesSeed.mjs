@@ -165,7 +165,7 @@ export const OWNER_CODES = [
   },
   {
     ownerId: '10000002',
-    validationCode: 'M3N8B4C9D2E7F1G6H5J3K8LP',
+    validationCode: 'M3N8B4C9D2E7F1G6H5J3K8LQ',
     placeId: '5005',
   },
 ];

@@ -36,6 +36,32 @@ export const seedUserPastIntro = (page, gisNodeIds = []) =>
 // under the one in view.
 export const visible = locator => locator.filter({ visible: true });
 
+// Waits until check (of the page, or of the back end's records) holds: what
+// a press starts is drawn or sent a moment later. Fails with the message (or
+// what a function of it says then).
+export const eventually = async (check, message, timeout = 10000) => {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(typeof message === 'function' ? message() : message);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+};
+
+// Until the page has drawn three more frames, each followed by a task: what
+// its last draw started on the device (effects, reads of the stored records,
+// the drawing of their outcome) is done, so what should not happen has had
+// its chance.
+export const settled = page =>
+  page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise(resolve =>
+        requestAnimationFrame(() => setTimeout(resolve, 0)),
+      );
+    }
+  });
+
 // As the phone does when the app goes to the background or comes back.
 export const setVisibility = (page, state) =>
   page.evaluate(visibility => {

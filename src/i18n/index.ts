@@ -8,9 +8,17 @@ import i18next, {
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import './dayjsLocale';
+import { translateWithValues, type InsertedValues } from './insertedValues';
 import { NAMESPACES, ro, type Namespace } from './ro';
 
 export { formatDatePattern, toDayjsPattern } from './dayjsLocale';
+export {
+  richTextValues,
+  translateWithValues,
+  type InsertedValues,
+  type RichTextValues,
+  type TextLookup,
+} from './insertedValues';
 export { NAMESPACES, ro } from './ro';
 export type {
   Catalogue,
@@ -89,14 +97,23 @@ const lookUpOrSelf = (
   instance: I18n,
   text: string,
   ns: string | undefined,
-  values: TOptions | undefined,
+  values: InsertedValues | undefined,
+  lng?: string,
 ): string => {
-  const options = { ...values, ...AS_ONE_KEY, ns: ns || DEFAULT_NAMESPACE };
+  const options: TOptions = {
+    ...AS_ONE_KEY,
+    ns: ns || DEFAULT_NAMESPACE,
+    ...(lng !== undefined && { lng }),
+  };
   if (!instance.exists(text, options)) {
     return text;
   }
-  const found: unknown = instance.t(text, { ...options, returnObjects: true });
-  return typeof found === 'string' ? found : text;
+  return translateWithValues(
+    (key, lookup) => instance.t(key, { ...lookup, returnObjects: true }),
+    text,
+    values ?? {},
+    options,
+  );
 };
 
 // Shows a text that came from outside (a server or identity-provider message,
@@ -106,18 +123,18 @@ const lookUpOrSelf = (
 export const translateOrSelf = (
   text: string,
   ns?: Namespace,
-  values?: TOptions,
+  values?: InsertedValues,
 ): string => lookUpOrSelf(i18next, text, ns, values);
 
 // The same for components, which redraw when the language changes.
 export const useTranslateOrSelf = (
   ns?: Namespace,
-): ((text: string, values?: TOptions) => string) => {
+): ((text: string, values?: InsertedValues) => string) => {
   const { i18n: instance } = useTranslation(ns);
   const lng = instance.language;
   return useCallback(
-    (text: string, values?: TOptions) =>
-      lookUpOrSelf(instance, text, ns, { lng, ...values }),
+    (text: string, values?: InsertedValues) =>
+      lookUpOrSelf(instance, text, ns, values, lng),
     [instance, ns, lng],
   );
 };

@@ -1,76 +1,9 @@
-// The Bluetooth advertiser of the apartment's virtual card. The phone build's
-// own native module `CardAdvertiser` does the broadcasting; where it is
-// absent (tests, the web build, a build without it) a stand-in takes the
-// same calls, answers them later like the module would and records what it
-// was asked. The card's external id is the credential the phone broadcasts,
-// so nothing here ever prints it.
+// The Bluetooth advertiser of the apartment's virtual card on the phone: the
+// build's own native module `CardAdvertiser`. A build without it cannot
+// broadcast, so a start there fails like a start the module refuses, and the
+// open tab says so instead of asking the user to bring the phone close.
 import { NativeModules } from 'react-native';
-
-export type CardAdvertiserModule = {
-  startCardAdvertising(extId: string): Promise<unknown>;
-  stopAdvertising(): Promise<unknown>;
-};
-
-export type AdvertiserCall = { op: 'start'; extId: string } | { op: 'stop' };
-
-export type StandInAdvertiser = CardAdvertiserModule & {
-  // Every call in the order it came.
-  readonly calls: AdvertiserCall[];
-  // The id being advertised, or null.
-  readonly advertising: string | null;
-  // The next call of that operation rejects with the error.
-  failNext(op: AdvertiserCall['op'], error?: Error): void;
-  reset(): void;
-};
-
-export const createStandInAdvertiser = (): StandInAdvertiser => {
-  const calls: AdvertiserCall[] = [];
-  const failures: { op: AdvertiserCall['op']; error: Error }[] = [];
-  let advertising: string | null = null;
-
-  // Answers on a later turn, as the native side does.
-  const settle = (op: AdvertiserCall['op'], done: () => void) => {
-    const index = failures.findIndex(failure => failure.op === op);
-    const failure = index >= 0 ? failures.splice(index, 1)[0] : undefined;
-    return new Promise<void>((resolve, reject) => {
-      setTimeout(() => {
-        if (failure) {
-          reject(failure.error);
-          return;
-        }
-        done();
-        resolve();
-      }, 0);
-    });
-  };
-
-  return {
-    calls,
-    get advertising() {
-      return advertising;
-    },
-    startCardAdvertising: (extId: string) => {
-      calls.push({ op: 'start', extId });
-      return settle('start', () => {
-        advertising = extId;
-      });
-    },
-    stopAdvertising: () => {
-      calls.push({ op: 'stop' });
-      return settle('stop', () => {
-        advertising = null;
-      });
-    },
-    failNext: (op, error = new Error(`${op} failed`)) => {
-      failures.push({ op, error });
-    },
-    reset: () => {
-      calls.length = 0;
-      failures.length = 0;
-      advertising = null;
-    },
-  };
-};
+import type { CardAdvertiserModule } from './cardAdvertiserStandIn';
 
 const isAdvertiserModule = (value: unknown): value is CardAdvertiserModule =>
   typeof value === 'object' &&
@@ -78,19 +11,22 @@ const isAdvertiserModule = (value: unknown): value is CardAdvertiserModule =>
   typeof (value as CardAdvertiserModule).startCardAdvertising === 'function' &&
   typeof (value as CardAdvertiserModule).stopAdvertising === 'function';
 
-const nativeModule: unknown = NativeModules?.CardAdvertiser;
-
-// The stand-in in use, or undefined when the native module serves.
-export const cardAdvertiserStandIn: StandInAdvertiser | undefined =
-  isAdvertiserModule(nativeModule) ? undefined : createStandInAdvertiser();
-
-const advertiser: CardAdvertiserModule = isAdvertiserModule(nativeModule)
-  ? nativeModule
-  : (cardAdvertiserStandIn as StandInAdvertiser);
+// Looked up at each call: the calls are few, and a test can hand in a module.
+const nativeAdvertiser = (): CardAdvertiserModule | undefined => {
+  const module: unknown = NativeModules?.CardAdvertiser;
+  return isAdvertiserModule(module) ? module : undefined;
+};
 
 // Both may reject, either at once or when they complete.
-export const startCardAdvertising = (extId: string): Promise<unknown> =>
-  advertiser.startCardAdvertising(extId);
+export const startCardAdvertising = (extId: string): Promise<unknown> => {
+  const advertiser = nativeAdvertiser();
+  return advertiser
+    ? advertiser.startCardAdvertising(extId)
+    : Promise.reject(new Error('This build has no card advertiser'));
+};
 
-export const stopAdvertising = (): Promise<unknown> =>
-  advertiser.stopAdvertising();
+// Without the module nothing was started, so there is nothing to stop.
+export const stopAdvertising = (): Promise<unknown> => {
+  const advertiser = nativeAdvertiser();
+  return advertiser ? advertiser.stopAdvertising() : Promise.resolve();
+};

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { writeConsole } from './console';
 import { NotificationType } from './enums';
 import { useOnAppStateChange } from './appState';
+import { registerBackgroundPush } from './backgroundPush';
 import {
   DEFAULT_IMPORTANCE,
   createChannel,
@@ -19,7 +20,6 @@ import {
   onForegroundPush,
   registerForPush,
   requestPushPermission,
-  setBackgroundPushHandler,
   type PushDisplay,
   type PushMessage,
 } from './pushMessaging';
@@ -140,7 +140,9 @@ export const notify = (notification: LocalNotification): Promise<string> =>
 
 export const initNotifications = async (): Promise<void> => {
   await requestPushPermission().catch(noop);
-  setBackgroundPushHandler(onRemoteMessage);
+  // Already done by the entry on the phone; a root loaded without it gets
+  // the handler here.
+  registerBackgroundPush();
   await registerForPush().catch((error: unknown) => {
     writeConsole('warn', 'registerDeviceForRemoteMessages', error);
   });

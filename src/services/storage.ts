@@ -3,6 +3,7 @@
 // writes without another write of that key in between.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from './log';
+import { logsStorageSteps } from './storageSteps';
 import { isPlainObject } from './utils';
 
 const queues = new Map<string, Promise<unknown>>();
@@ -25,11 +26,51 @@ const exclusive = <R>(keys: string[], task: () => Promise<R>): Promise<R> => {
   return run;
 };
 
-// Each step's debug line, in development builds only: a production build
-// reads the stored user and the read list at every start.
+// The auth state never stores a refresh token here, but one that an older
+// build left in the JSON must not reach a log line on its way out.
+const SECRET_FIELDS: ReadonlySet<string> = new Set(['refreshToken']);
+const HIDDEN = '[hidden]';
+const SECRET_IN_TEXT = /("refreshToken"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+
+// A copy with every secret field hidden; shared and circular parts stay so.
+const withoutSecrets = (
+  value: unknown,
+  copies = new Map<object, unknown>(),
+): unknown => {
+  if (typeof value === 'string') {
+    return value.replace(SECRET_IN_TEXT, `$1"${HIDDEN}"`);
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (copies.has(value)) {
+    return copies.get(value);
+  }
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    copies.set(value, copy);
+    for (const item of value) {
+      copy.push(withoutSecrets(item, copies));
+    }
+    return copy;
+  }
+  if (!isPlainObject(value)) {
+    return value;
+  }
+  const copy: Record<string, unknown> = {};
+  copies.set(value, copy);
+  for (const [field, item] of Object.entries(value)) {
+    copy[field] = SECRET_FIELDS.has(field)
+      ? HIDDEN
+      : withoutSecrets(item, copies);
+  }
+  return copy;
+};
+
+// Each step's debug line, to the console and the crash reporter's log.
 const trace = (message: string, value: unknown): void => {
-  if (__DEV__) {
-    log.debug(message, value);
+  if (logsStorageSteps()) {
+    log.debug(message, withoutSecrets(value));
   }
 };
 

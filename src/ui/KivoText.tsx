@@ -1,6 +1,7 @@
 // The one text element of the app: looks its content up as a translation key
 // (or shows it as it is) and applies the theme's font faces and colours.
 import React, { memo, type ReactNode } from 'react';
+import type { TOptions } from 'i18next';
 import { Trans, useTranslation } from 'react-i18next';
 import {
   Text,
@@ -9,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { richTextValues } from '../i18n';
 import { extendNs } from '../services/utils';
 import { splitSpacing, type SpacingProps } from './spacing';
 import { kivoTheme, themeColor, type ThemeColor } from './theme';
@@ -53,23 +55,29 @@ export const KivoText = memo(function KivoTextView({
   const { ns: namespace, appendNs } = extendNs(ns);
   const { t } = useTranslation(namespace || undefined);
 
+  // A key that names a group of texts shows as itself.
+  const textOf = (key: string, options?: TOptions): string => {
+    const found: unknown = t(key, options);
+    return typeof found === 'string' ? found : key;
+  };
+
   let content: ReactNode;
   if (doNotTranslate) {
     content = children;
   } else if (inTrans) {
     content = (
       <Trans
-        t={t}
+        t={textOf as typeof t}
         ns={namespace || undefined}
         i18nKey={`${appendNs}${i18nKey ?? ''}`}
-        values={values}
         count={count}
+        {...richTextValues(values)}
       >
         {children}
       </Trans>
     );
   } else {
-    content = t(`${appendNs}${String(children ?? '')}`);
+    content = textOf(`${appendNs}${String(children ?? '')}`);
   }
 
   const face =

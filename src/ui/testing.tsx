@@ -1,8 +1,8 @@
 // Test helpers: rendering inside the app's theme provider, as the provider
 // tree does at run time (a rerender keeps the provider), a watch on React's
-// warning about clashing keys, and what the web build tells a screen reader
-// of a control.
-import React, { type ReactNode } from 'react';
+// warning about clashing keys, the time React spends rendering a tree, and
+// what the web build tells a screen reader of a control.
+import React, { Profiler, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -29,6 +29,27 @@ export const watchKeyClashes = (): (() => string[]) => {
       .map(([, key]) => String(key));
     consoleError.mockRestore();
     return clashes;
+  };
+};
+
+// Wraps an element so that each render of its tree is timed by React itself
+// (the render work alone, not the test's waiting); `longest()` gives the
+// slowest so far, in milliseconds.
+export const timeRenders = () => {
+  const durations: number[] = [];
+  return {
+    wrap: (element: React.ReactElement) => (
+      <Profiler
+        id="timed"
+        onRender={(_id, _phase, actualDuration) => {
+          durations.push(actualDuration);
+        }}
+      >
+        {element}
+      </Profiler>
+    ),
+    longest: (): number => Math.max(0, ...durations),
+    renders: (): number => durations.length,
   };
 };
 

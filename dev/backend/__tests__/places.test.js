@@ -29,7 +29,11 @@ import {
   QUERY_OSK_KIVO_CARDS,
   QUERY_OSK_KIVO_CONTAINER_GROUPS,
 } from '../../../src/services/osk/documents';
-import { verifyExtendedCode } from '../../../src/Screens/Places/claimCodes';
+import {
+  claimValidate,
+  toUpperCaseFormat,
+  VALIDATION_CODE_PATTERN,
+} from '../../../src/Screens/Places/claimCodes';
 
 const CLIENT = { client_id: 'test-app', client_secret: 'test secret' };
 const MAP_KEY = 'test map key';
@@ -200,11 +204,12 @@ describe('the seed', () => {
     expect((await apartments('elena.marin'))[0].occupierKind).toBe('BUSINESS');
   });
 
-  it('has Mirt owner codes that the app accepts', () => {
-    for (const { validationCode } of OWNER_CODES) {
-      expect(verifyExtendedCode(validationCode.match(/.{4}/g))).toEqual({
-        valid: true,
-      });
+  it('has Mirt owner codes that the claim form sends', () => {
+    for (const { ownerId, validationCode } of OWNER_CODES) {
+      const code = toUpperCaseFormat(VALIDATION_CODE_PATTERN);
+      expect(
+        claimValidate({ ownerId, validationCode: code(validationCode) }),
+      ).toEqual({});
     }
   });
 
@@ -365,7 +370,7 @@ describe('claims', () => {
         { input: { ownerId: '10000002', validationCode } },
         { user: 'elena.marin' },
       );
-    const groups = 'M3N8B4C9D2E7F1G6H5J3K8LP'.match(/.{4}/g);
+    const groups = 'M3N8B4C9D2E7F1G6H5J3K8LQ'.match(/.{4}/g);
     expect((await validate(groups.reverse())).data.validateOwnerCode).toBe(
       false,
     );

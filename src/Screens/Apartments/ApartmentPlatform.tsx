@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { useQuery } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { translateWithValues } from '../../i18n';
 import {
   OSK_SERVER,
   QUERY_OSK_KIVO_CONTAINER_GROUPS,
@@ -46,7 +47,7 @@ export const platformPosition = (
     : undefined;
 };
 
-const PlatformBlock = memo(function PlatformBlockView({
+export const PlatformBlock = memo(function PlatformBlockView({
   group,
 }: {
   group: ContainerGroup;
@@ -58,7 +59,9 @@ const PlatformBlock = memo(function PlatformBlockView({
       <View style={styles.box}>
         <View style={styles.column}>
           <KivoText doNotTranslate fontSize={17} color="dark.c800">
-            {t('Apartment.platform_title', { id: group.id || '-' })}
+            {translateWithValues(t, 'Apartment.platform_title', {
+              id: group.id || '-',
+            })}
           </KivoText>
           <TextAddress
             entry={platformEntry(group)}

@@ -8,6 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { translateWithValues } from '../../i18n';
 import { IconTowerBlock } from '../../icons/IconTowerBlock';
 import type { Apartment } from '../../services/osk/records';
 import { KivoText } from '../../ui/KivoText';
@@ -50,7 +51,11 @@ export const ApartmentTitle = memo(function ApartmentTitleView({
         {...PLACE_ADDRESS_TEXT}
       />
       <KivoText doNotTranslate {...PLACE_NOTE_TEXT}>
-        {t('Apartment.place_owner', apartmentOwner(apartment))}
+        {translateWithValues(
+          t,
+          'Apartment.place_owner',
+          apartmentOwner(apartment),
+        )}
       </KivoText>
     </IconInfoRow>
   );

@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTranslateOrSelf } from '../../i18n';
+import { translateWithValues, useTranslateOrSelf } from '../../i18n';
 import type { CardEvent as CardEventRecord } from '../../services/osk/records';
 import { KivoText } from '../../ui/KivoText';
 import { media } from '../../ui/media';
@@ -62,18 +62,22 @@ export const CardEvent = memo(function CardEventView({
             color="dark.c800"
             numberOfLines={3}
           >
-            {t('Apartment.container_type', {
+            {translateWithValues(t, 'Apartment.container_type', {
               stream: streamText(code).toLowerCase(),
               size: containerSizeText(event),
             })}
           </KivoText>
           <View style={media.isDesktop ? styles.idsRow : styles.idsColumn}>
             <KivoText doNotTranslate fontSize={14} color="dark.c600">
-              {t('Apartment.card_id', { id: event.cardId ?? '' })}
+              {translateWithValues(t, 'Apartment.card_id', {
+                id: event.cardId ?? '',
+              })}
             </KivoText>
             {serial !== undefined && (
               <KivoText doNotTranslate fontSize={14} color="dark.c600">
-                {t('Apartment.container_id', { id: serial })}
+                {translateWithValues(t, 'Apartment.container_id', {
+                  id: serial,
+                })}
               </KivoText>
             )}
           </View>

@@ -53,6 +53,26 @@ export const RegisterScreen = () => {
     UserRegisterVariables
   >(MUTATION_KIVO_USER_REGISTER);
 
+  // Neither step is waited for.
+  const signInNewAccount = useCallback(
+    (userId: UserId, { email, password }: Required<AuthValues>) => {
+      setUser({ type: 'kc', userId }, withUserId(userId), true).catch(
+        (e: unknown) =>
+          writeConsole('error', 'RegisterScreen: setUser', describeFailure(e)),
+      );
+      login({ username: email, password }).then(
+        result => {
+          if (!kcIsTokenSet(result)) {
+            writeConsole('error', 'error on silently login', result?.error);
+          }
+        },
+        (e: unknown) =>
+          writeConsole('error', 'error on silently login', describeFailure(e)),
+      );
+    },
+    [login, setUser],
+  );
+
   const onSubmit = useCallback(
     async ({ email = '', password = '' }: AuthValues) => {
       setBusy(true);
@@ -61,32 +81,16 @@ export const RegisterScreen = () => {
         const reply = await register({
           variables: { input: { email, password } },
         });
-        const id = reply.data?.kivoUserRegister?.id;
-        if (!isUserId(id)) {
-          // Without the account's id nothing says the account exists.
-          throw new Error('Registration reply without an account id');
+        const account = reply.data?.kivoUserRegister;
+        if (!account) {
+          // Without the record nothing says the account exists.
+          throw new Error('Registration reply without the account');
         }
-        setUser({ type: 'kc', userId: id }, withUserId(id), true).catch(
-          (e: unknown) =>
-            writeConsole(
-              'error',
-              'RegisterScreen: setUser',
-              describeFailure(e),
-            ),
-        );
-        login({ username: email, password }).then(
-          result => {
-            if (!kcIsTokenSet(result)) {
-              writeConsole('error', 'error on silently login', result?.error);
-            }
-          },
-          (e: unknown) =>
-            writeConsole(
-              'error',
-              'error on silently login',
-              describeFailure(e),
-            ),
-        );
+        // An account named without an id is made, but there is nothing to
+        // keep of it and no reason to sign in: the confirmation shows alone.
+        if (isUserId(account.id)) {
+          signInNewAccount(account.id, { email, password });
+        }
         resetShowingLast(
           navigation,
           confirmationStack(registrationConfirmation()),
@@ -104,7 +108,7 @@ export const RegisterScreen = () => {
       }
       return errors;
     },
-    [login, mounted, navigation, register, setUser],
+    [mounted, navigation, register, signInNewAccount],
   );
 
   return (

@@ -7,6 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { translateWithValues } from '../../i18n';
 import { IconPlaceWithBinHome } from '../../icons/IconPlaceWithBinHome';
 import { KivoText } from '../../ui/KivoText';
 import {
@@ -48,7 +49,7 @@ export const PlaceTile = memo(function PlaceTileView({
     >
       <TextAddress entry={place} {...PLACE_ADDRESS_TEXT} />
       <KivoText doNotTranslate {...PLACE_NOTE_TEXT}>
-        {t('Place.place_owner', owners)}
+        {translateWithValues(t, 'Place.place_owner', owners)}
       </KivoText>
     </IconInfoRow>
   );

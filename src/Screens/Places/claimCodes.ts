@@ -1,7 +1,6 @@
 // The claim of a place or an apartment by its codes: the field masks, the
-// validation, the Mirt code check and the submission. A verification code
-// that begins "OSK1" is an Osk apartment claim code; any other is a Mirt
-// owner validation code.
+// validation and the submission. A verification code that begins "OSK1" is
+// an Osk apartment claim code; any other is a Mirt owner validation code.
 import { FORM_ERROR } from 'final-form';
 
 export type ClaimValues = {
@@ -77,44 +76,23 @@ export const codeGroups = (validationCode: string | undefined): string[] =>
 
 // ---- Mirt owner validation codes ----
 
-const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const MODULUS = ALPHABET.length;
 export const MIRT_CODE_GROUPS = 6;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-// ISO 7064 MOD 37,36: the state after the characters before the check
-// character; the code is sound when the check character brings it to 1.
-const checkState = (chars: readonly string[]): number =>
-  chars.reduce((state, char) => {
-    const sum = (state + ALPHABET.indexOf(char)) % MODULUS || MODULUS;
-    return (sum * 2) % (MODULUS + 1);
-  }, MODULUS);
-
-/** The check character that completes the first 23 characters of a code. */
-export const mirtCheckCharacter = (body: string): string =>
-  ALPHABET[(((1 - checkState([...body])) % MODULUS) + MODULUS) % MODULUS];
-
 /**
- * Whether a Mirt owner validation code, given as its groups, can be right:
- * six groups of four letters or digits whose last character checks the
- * others. The Mirt back end has the last word.
+ * Whether a Mirt owner validation code, given as its groups, is complete:
+ * six groups of four letters or digits. Whether it is right is for the Mirt
+ * back end to say.
  */
 export const verifyExtendedCode = (groups: readonly string[]) => {
   if (!Array.isArray(groups) || groups.some(group => !isText(group))) {
     throw new Error('Codul unic de verificare nu poate fi citit');
   }
-  const wellFormed =
-    groups.length === MIRT_CODE_GROUPS &&
-    groups.every(group => /^[0-9A-Z]{4}$/.test(group.toUpperCase()));
-  if (!wellFormed) {
-    return { valid: false };
-  }
-  const chars = [...groups.join('').toUpperCase()];
-  const check = chars.pop() ?? '';
-  const state = checkState(chars);
   return {
-    valid: (state + ALPHABET.indexOf(check)) % MODULUS === 1,
+    valid:
+      groups.length === MIRT_CODE_GROUPS &&
+      groups.every(group => /^[0-9A-Za-z]{4}$/.test(group)),
   };
 };
 

@@ -58,7 +58,7 @@ export const TicketCreateScreen = ({
 
   const onSubmit = useCallback(
     async (values: TicketValues): Promise<SubmissionErrors> => {
-      let id: number | string;
+      let id: number | string | undefined;
       try {
         if (!template) {
           throw new Error('No template to make a ticket of');
@@ -75,18 +75,22 @@ export const TicketCreateScreen = ({
           throw new Error('The reply carries errors');
         }
         const newId = reply.data?.supportTicketCreate?.id;
-        if (!hasId(newId)) {
+        if (hasId(newId)) {
+          id = newId;
+        } else {
+          // The back end took the ticket without naming it: sending again
+          // would make a second one.
           writeConsole('error', 'Result seems to be ok, but no ticketId');
-          throw new Error('The reply names no ticket');
         }
-        id = newId;
       } catch (e) {
         writeConsole('error', 'Catched error =>', describeFailure(e));
         return GENERAL_ERROR;
       }
       // The ticket exists from here on: nothing that fails now may invite
       // the user to send it again.
-      subscribeTicketTopics([id]).catch(noop);
+      if (id !== undefined) {
+        subscribeTicketTopics([id]).catch(noop);
+      }
       const params = ticketConfirmation();
       try {
         resetShowingLast(navigation, confirmationStack(params));

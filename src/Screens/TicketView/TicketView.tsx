@@ -22,6 +22,7 @@ import {
   type SendProps,
 } from 'react-native-gifted-chat';
 import type { RootStackScreenProps } from '../../app/routes';
+import { translateWithValues } from '../../i18n';
 import { log } from '../../services/log';
 import { safeString } from '../../services/safeJson';
 import {
@@ -155,7 +156,9 @@ export const TicketView = memo(function TicketViewScreen({
         routeNumber,
         // The number is the back end's text and is filled in as it is.
         (key, values) =>
-          t(`TicketView.${key}`, { ...values, nsSeparator: false }),
+          translateWithValues(t, `TicketView.${key}`, values, {
+            nsSeparator: false,
+          }),
       ),
     [ticket.number, ticket.template, routeNumber, t],
   );

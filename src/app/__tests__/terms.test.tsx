@@ -107,7 +107,13 @@ it.each([
     },
   ],
 ])('shows nothing when %s', async (_case, arrange) => {
-  await startAtHome(await arrange());
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  const user = await arrange();
+  const reads = jest.spyOn(AsyncStorage, 'getItem');
+  await startAtHome(user);
+  // Once the home screen's read of the marker has been answered.
+  await waitFor(() =>
+    expect(reads).toHaveBeenCalledWith(StorageKeys.termsShown),
+  );
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
   expect(alert).not.toHaveBeenCalled();
 });

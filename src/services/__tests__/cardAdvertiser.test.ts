@@ -1,6 +1,11 @@
-import { NativeModules } from 'react-native';
+import {
+  cardAdvertiserStandIn,
+  handInCardAdvertiser,
+  removeCardAdvertiser,
+} from '../__fixtures__/cardAdvertiser';
+import { startCardAdvertising, stopAdvertising } from '../cardAdvertiser';
+import { createStandInAdvertiser } from '../cardAdvertiserStandIn';
 import * as consoleModule from '../console';
-import { createStandInAdvertiser } from '../cardAdvertiser';
 import { needsBluetoothAdvertisePermission } from '../permissions';
 
 describe('the stand-in advertiser', () => {
@@ -34,39 +39,56 @@ describe('the stand-in advertiser', () => {
   });
 });
 
-describe('the module', () => {
-  afterEach(() => {
-    delete (NativeModules as Record<string, unknown>).CardAdvertiser;
-  });
-
-  const load = () => {
-    let loaded!: typeof import('../cardAdvertiser');
-    jest.isolateModules(() => {
-      loaded = require('../cardAdvertiser');
-    });
-    return loaded;
-  };
+describe('the phone build', () => {
+  afterEach(() => handInCardAdvertiser());
 
   it('calls the native module when the build has one', async () => {
     const native = {
       startCardAdvertising: jest.fn(async () => undefined),
       stopAdvertising: jest.fn(async () => undefined),
     };
-    (NativeModules as Record<string, unknown>).CardAdvertiser = native;
-    const advertiser = load();
-    expect(advertiser.cardAdvertiserStandIn).toBeUndefined();
-    await advertiser.startCardAdvertising('id-1');
-    await advertiser.stopAdvertising();
+    handInCardAdvertiser(native);
+    await startCardAdvertising('id-1');
+    await stopAdvertising();
     expect(native.startCardAdvertising).toHaveBeenCalledWith('id-1');
     expect(native.stopAdvertising).toHaveBeenCalledWith();
   });
 
-  it('stands in when the module is absent or lacks an operation', () => {
-    expect(load().cardAdvertiserStandIn).toBeDefined();
-    (NativeModules as Record<string, unknown>).CardAdvertiser = {
-      startCardAdvertising: () => Promise.resolve(),
-    };
-    expect(load().cardAdvertiserStandIn).toBeDefined();
+  it.each<[string, unknown]>([
+    ['is absent', undefined],
+    ['lacks an operation', { startCardAdvertising: () => Promise.resolve() }],
+  ])(
+    'fails every start when the module %s, and has nothing to stop',
+    async (_case, module) => {
+      if (module === undefined) {
+        removeCardAdvertiser();
+      } else {
+        handInCardAdvertiser(module);
+      }
+      await expect(startCardAdvertising('e5f6a7b8')).rejects.toThrow(
+        'This build has no card advertiser',
+      );
+      await expect(startCardAdvertising('e5f6a7b8')).rejects.not.toThrow(
+        'e5f6a7b8',
+      );
+      await expect(stopAdvertising()).resolves.toBeUndefined();
+      expect(cardAdvertiserStandIn.calls).toEqual([]);
+    },
+  );
+});
+
+describe('the web build', () => {
+  it('advertises through the stand-in, whatever the native modules hold', async () => {
+    removeCardAdvertiser();
+    try {
+      const web: typeof import('../cardAdvertiser.web') = jest.requireActual(
+        '../cardAdvertiser.web',
+      );
+      await expect(web.startCardAdvertising('a')).resolves.toBeUndefined();
+      await expect(web.stopAdvertising()).resolves.toBeUndefined();
+    } finally {
+      handInCardAdvertiser();
+    }
   });
 });
 

@@ -102,25 +102,74 @@ describe('Storage JSON', () => {
 
 describe('debug lines', () => {
   const dev = __DEV__;
-  afterEach(() => {
-    (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
-  });
+  const setDev = (value: boolean) => {
+    (global as unknown as { __DEV__: boolean }).__DEV__ = value;
+  };
+  afterEach(() => setDev(dev));
+
+  const crashLines = () =>
+    jest
+      .mocked(crashLog)
+      .mock.calls.map(([, line]) => String(line))
+      .filter(line => line.startsWith('Storage.'));
 
   it.each([
-    ['a development build writes them', true, true],
-    ['a production build writes none', false, false],
-  ])('%s', async (_case, isDev, written) => {
-    (global as unknown as { __DEV__: boolean }).__DEV__ = isDev;
-    (crashLog as jest.Mock).mockClear();
+    ['a release build', false],
+    ['a development build', true],
+  ])(
+    '%s sends every step to the console and the crash log',
+    async (_case, isDev) => {
+      setDev(isDev);
+      jest.mocked(crashLog).mockClear();
+      const debug = jest.spyOn(console, 'debug');
+      await Storage.setItemJson('d', { a: 1 });
+      await Storage.getItemJson('d');
+      await Storage.mergeItemJson('d', { b: 2 });
+      expect(crashLines()).toEqual([
+        'Storage.setItemJson -> [{"key":"d","value":{"a":1}}]',
+        'Storage.getItemJson -> ["d"]',
+        'Storage.getItemJson -> [{"key":"d","res":"{\\"a\\":1}"}]',
+        'Storage.getItemJson -> [{"key":"d","res":"{\\"a\\":1}","value":{"a":1}}]',
+        'Storage.mergeItemJson -> [{"key":"d","value":{"b":2}}]',
+        'Storage.getItemJson -> ["d"]',
+        'Storage.getItemJson -> [{"key":"d","res":"{\\"a\\":1}"}]',
+        'Storage.getItemJson -> [{"key":"d","res":"{\\"a\\":1}","value":{"a":1}}]',
+        'Storage.mergeItemJson -> [{"key":"d","value":{"b":2},"newValue":{"a":1,"b":2},"oldValue":{"a":1}}]',
+      ]);
+      expect(debug).toHaveBeenCalledTimes(9);
+    },
+  );
+
+  it.each([
+    [
+      'a whole record',
+      '{"type":"kc","refreshToken":"rt-secret","gisNodeIds":[1]}',
+    ],
+    ['a damaged record', '{"type":"kc", "refreshToken" : "rt-se\\"cret",'],
+  ])('never carry a refresh token left in %s', async (_case, stored) => {
+    setDev(false);
+    jest.mocked(crashLog).mockClear();
     const debug = jest.spyOn(console, 'debug');
-    await Storage.setItemJson('d', { a: 1 });
-    await Storage.getItemJson('d');
-    await Storage.mergeItemJson('d', { b: 2 });
-    const lines = (crashLog as jest.Mock).mock.calls.filter(([, line]) =>
-      String(line).startsWith('Storage.'),
+    await AsyncStorage.setItem(StorageKeys.user, stored);
+    await Storage.getItemJson(StorageKeys.user).catch(() => undefined);
+    await Storage.mergeItemJson(StorageKeys.user, {
+      isKivoEmailConfirmed: true,
+    });
+    await Storage.updateItemJson(StorageKeys.user, old => old);
+    const written = JSON.stringify([crashLines(), debug.mock.calls]);
+    expect(crashLines().length).toBeGreaterThan(4);
+    expect(written).not.toContain('cret');
+    expect(written).toContain('[hidden]');
+  });
+
+  it('stay out of the web build’s release, which sends no crash reports', () => {
+    const web: typeof import('../storageSteps.web') = jest.requireActual(
+      '../storageSteps.web',
     );
-    expect(lines.length > 0).toBe(written);
-    expect(debug.mock.calls.length > 0).toBe(written);
+    setDev(false);
+    expect(web.logsStorageSteps()).toBe(false);
+    setDev(true);
+    expect(web.logsStorageSteps()).toBe(true);
   });
 });
 

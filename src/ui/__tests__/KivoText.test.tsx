@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { i18n } from '../../i18n';
+import { HOSTILE_VALUES } from '../../i18n/__fixtures__/hostileValues';
 import { KivoText } from '../KivoText';
 import { KivoBarker, KivoBarkerProvider, kivoBarker } from '../KivoBarker';
 import { kivoTheme } from '../theme';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme, timeRenders } from '../testing';
 
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style);
@@ -80,6 +82,83 @@ describe('KivoText', () => {
     );
     expect(screen.getByTestId('first')).toBeTruthy();
     expect(screen.getByTestId('second')).toBeTruthy();
+  });
+});
+
+describe('KivoText with values from outside', () => {
+  // A link draws its own title, as the kit's links do.
+  const Link = ({ title }: { title: string }) => (
+    <Text testID="link">{title}</Text>
+  );
+
+  beforeAll(() => {
+    i18n.addResourceBundle('ro', 'richProbe', {
+      note: 'Vezi <0></0> pentru {{name}} ({{count}})',
+    });
+  });
+
+  it.each(HOSTILE_VALUES)(
+    'puts %j into rich texts exactly as written, beside their links, at once',
+    value => {
+      const timing = timeRenders();
+      renderWithTheme(
+        timing.wrap(
+          <>
+            <KivoText
+              testID="rich"
+              inTrans
+              ns="richProbe"
+              i18nKey="note"
+              values={{ name: value, count: 2 }}
+            >
+              <Link title="legătura" />
+            </KivoText>
+            <KivoText
+              testID="default"
+              inTrans
+              ns="HelpCenter"
+              i18nKey="TicketsList.time_age"
+              values={{ time: value }}
+            >
+              {'{{time}}'}
+            </KivoText>
+            <KivoText
+              testID="plain"
+              inTrans
+              ns="Auth"
+              i18nKey="Me.seconds_to_wait"
+              values={{ resendSeconds: value }}
+            />
+          </>,
+        ),
+      );
+      expect(screen.getByTestId('rich')).toHaveTextContent(
+        `Vezi legătura pentru ${value} (2)`,
+      );
+      expect(screen.getByTestId('link')).toBeTruthy();
+      expect(screen.getByTestId('default')).toHaveTextContent(value);
+      expect(screen.getByTestId('plain')).toHaveTextContent(
+        `retrimite în ${value} secunde`,
+      );
+      expect(timing.longest()).toBeLessThan(50);
+    },
+  );
+
+  it('shows a key that names a group of texts as the key', () => {
+    renderWithTheme(
+      <>
+        <KivoText testID="group" ns="PlacesScreen">
+          Place
+        </KivoText>
+        <KivoText testID="prefixed" ns="PlacesScreen.Place">
+          tab
+        </KivoText>
+        <KivoText testID="rich" inTrans ns="PlacesScreen" i18nKey="Place" />
+      </>,
+    );
+    expect(screen.getByTestId('group')).toHaveTextContent('Place');
+    expect(screen.getByTestId('prefixed')).toHaveTextContent('Place.tab');
+    expect(screen.getByTestId('rich')).toHaveTextContent('Place');
   });
 });
 

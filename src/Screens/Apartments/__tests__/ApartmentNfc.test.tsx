@@ -7,14 +7,18 @@ import {
   resetApp,
 } from '../../../app/__fixtures__/harness';
 import { captureAppState } from '../../../services/__fixtures__/appState';
-import { cardAdvertiserStandIn } from '../../../services/cardAdvertiser';
+import {
+  cardAdvertiserStandIn,
+  handInCardAdvertiser,
+  removeCardAdvertiser,
+} from '../../../services/__fixtures__/cardAdvertiser';
 import * as consoleModule from '../../../services/console';
 import { QUERY_OSK_KIVO_CARDS } from '../../../services/osk/documents';
 import * as permissions from '../../../services/permissions';
 import { resetAutoRequest } from '../bluetoothPermission';
 import { card, cardsReply, openApartment } from '../__fixtures__/oskWorld';
 
-const advertiser = cardAdvertiserStandIn!;
+const advertiser = cardAdvertiserStandIn;
 const PROMPT = 'Apropie pentru a deschide containerul';
 const GENERAL = 'A intervenit o eroare, vă rugăm să reîncercați';
 const ASK = 'Solicită permisiunea';
@@ -118,6 +122,30 @@ describe('with a virtual card in use', () => {
       { op: 'stop' },
       { op: 'start', extId: EXT },
     ]);
+  });
+
+  it('on a phone build without the advertiser says the start failed, in one log line, and never asks to come close', async () => {
+    removeCardAdvertiser();
+    try {
+      await openApartment({ cards: [virtual()], events: [], groups: [] });
+      expect(await screen.findByText('Încearcă din nou')).toBeTruthy();
+      expect(screen.getByText(GENERAL)).toBeTruthy();
+      expect(screen.queryByText(PROMPT)).toBeNull();
+      await settled();
+      expect(
+        lines.mock.calls.filter(([, message]) =>
+          /start failed/.test(String(message)),
+        ),
+      ).toHaveLength(1);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Încearcă din nou'));
+      });
+      expect(await screen.findByText('Încearcă din nou')).toBeTruthy();
+      expect(screen.queryByText(PROMPT)).toBeNull();
+    } finally {
+      handInCardAdvertiser();
+    }
+    expect(advertiser.calls).toEqual([]);
   });
 });
 

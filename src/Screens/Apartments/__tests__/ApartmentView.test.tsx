@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { resetApp } from '../../../app/__fixtures__/harness';
-import { cardAdvertiserStandIn } from '../../../services/cardAdvertiser';
+import { cardAdvertiserStandIn } from '../../../services/__fixtures__/cardAdvertiser';
 import { watchKeyClashes } from '../../../ui/testing';
 import { kivoTheme } from '../../../ui/theme';
 import { resetAutoRequest } from '../bluetoothPermission';
@@ -21,7 +21,7 @@ import {
 
 beforeEach(async () => {
   await resetApp();
-  cardAdvertiserStandIn?.reset();
+  cardAdvertiserStandIn.reset();
   resetAutoRequest();
 });
 
@@ -142,7 +142,7 @@ describe('the view', () => {
     await showTab('Evenimente');
     await screen.findByText('Evenimentele nu pot fi afișate momentan');
     await showTab('Deschide');
-    expect(cardAdvertiserStandIn?.calls).toEqual([
+    expect(cardAdvertiserStandIn.calls).toEqual([
       { op: 'start', extId: 'e5f6a7b8' },
     ]);
   });

@@ -1,5 +1,5 @@
 import { log as crashLog } from '@react-native-firebase/crashlytics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
   errorReply,
@@ -58,6 +58,10 @@ const isRegistration = (r: { operationName: string }) =>
 const isReset = (r: { operationName: string }) =>
   r.operationName === 'kivoUserPasswordReset';
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+// Four tries of a request that keeps failing wait 100, 200 and 300 ms between
+// them, longer on a busy machine.
+const afterRetries = (expectation: () => void) =>
+  waitFor(expectation, { timeout: 4000 });
 
 // Every console and crash-log line the test run saw, as one text.
 const spyLines = () => {
@@ -153,8 +157,7 @@ describe('the login', () => {
       app.tokens.answer(...replies);
       await fill(EMAIL, PASSWORD);
       await submit();
-      await act(() => new Promise(resolve => setTimeout(resolve, 700)));
-      expect(screen.getByText(shown)).toBeTruthy();
+      await afterRetries(() => expect(screen.getByText(shown)).toBeTruthy());
       expect(app.tokens.requests).toHaveLength(tries);
       expect(currentRoute()?.name).toBe('Login');
       expect(input('auth-email').props.value).toBe(EMAIL);
@@ -212,6 +215,27 @@ describe('the registration', () => {
     expect(stackRoutes()).toEqual(['Home', 'HelpCenter']);
   });
 
+  it.each([
+    ['no id', null],
+    ['an empty id', ''],
+  ])(
+    'shows the confirmation for an account record with %s, storing no id and signing nobody in',
+    async (_, id) => {
+      const app = await open('Register', registered(id));
+      await fill(EMAIL, PASSWORD);
+      await submit();
+      await waitForRoute('Confirmation');
+      expect(stackRoutes()).toEqual(['Home', 'HelpCenter', 'Confirmation']);
+      expect(screen.getByText('Ți-am trimis un email!')).toBeTruthy();
+      await settle();
+      expect(app.tokens.requests).toHaveLength(0);
+      const stored = await storedUser();
+      expect(stored?.userId).toBeUndefined();
+      expect(stored?.type).toBe('anonymous');
+      expect(app.backend.barker).toEqual([]);
+    },
+  );
+
   it('still shows the confirmation when the silent login fails, without signing in', async () => {
     const lines = spyLines();
     const app = await open('Register', registered());
@@ -224,10 +248,11 @@ describe('the registration', () => {
     await fill(EMAIL, PASSWORD);
     await submit();
     await waitForRoute('Confirmation');
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await afterRetries(() =>
+      expect(lines()).toContain('error on silently login'),
+    );
     expect(app.tokens.requests).toHaveLength(4);
     expect(await storedUser()).toMatchObject({ type: 'kc', userId: 'u-77' });
-    expect(lines()).toContain('error on silently login');
     expect(lines()).not.toContain(PASSWORD);
   });
 
@@ -259,11 +284,6 @@ describe('the registration', () => {
         throw gqlError('email must be an email', 'BAD_USER_INPUT');
       },
       ['email is invalid'],
-    ],
-    [
-      'a reply with a record but no id',
-      () => ({ kivoUserRegister: { __typename: 'UserAccount', id: null } }),
-      [GENERAL],
     ],
     [
       'a reply without the record',

@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import type { Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
+import { translateWithValues } from '../../../i18n';
 import type { CalendarEvent } from '../../../services/records';
 import { calcActiveEvents } from './calendarUtils';
 import { sameEvents } from './redrawChecks';
@@ -23,7 +24,9 @@ export const EventNote = memo(
     return (
       <EventNoteContainer testID="event-note">
         <EventText doNotTranslate numberOfLines={4}>
-          {t('event_note', { periods: periods.join(', ') })}
+          {translateWithValues(t, 'event_note', {
+            periods: periods.join(', '),
+          })}
         </EventText>
       </EventNoteContainer>
     );

@@ -57,8 +57,8 @@ const swipeTo = (page: number) => scrollTo(page * WIDTH);
 const pressNext = (page: number) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(`intro-next-${page}`));
-    // The snap waits for the next animation frame.
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // The snap waits for the next animation frame, asked for before this one.
+    await new Promise(resolve => requestAnimationFrame(() => resolve(null)));
   });
 
 const topRoute = () => {

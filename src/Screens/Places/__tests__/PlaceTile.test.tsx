@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { IconPlaceWithBinHome } from '../../../icons/IconPlaceWithBinHome';
 import { initI18n } from '../../../i18n';
-import { renderWithTheme } from '../../../ui/testing';
+import { HOSTILE_VALUES } from '../../../i18n/__fixtures__/hostileValues';
+import { renderWithTheme, timeRenders } from '../../../ui/testing';
 import { kivoTheme } from '../../../ui/theme';
 import { PlaceTile, TextAddress, type PlaceTileRecord } from '..';
 
@@ -40,6 +41,30 @@ describe('PlaceTile', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Strada Cireșilor, Sibiu')).toBeTruthy();
   });
+
+  it.each(HOSTILE_VALUES)(
+    'shows owner names and an address holding %j as written, at once',
+    value => {
+      const timing = timeRenders();
+      renderWithTheme(
+        timing.wrap(
+          <PlaceTile
+            place={{
+              addressStreet: value,
+              addressNumber: '4',
+              loc: { name: value },
+              kivoOwners: [{ firstName: value, name: value }, { name: value }],
+            }}
+          />,
+        ),
+      );
+      expect(
+        screen.getByText(`Proprietari: ${value} ${value}, ${value}`),
+      ).toBeTruthy();
+      expect(screen.getByText(`${value}, 4`)).toBeTruthy();
+      expect(timing.longest()).toBeLessThan(50);
+    },
+  );
 
   it('draws the house at the icon size in a box the caller can hide', () => {
     const { rerender } = renderWithTheme(

@@ -13,8 +13,9 @@ import { answerFromWorld } from '../../../app/__fixtures__/world';
 
 beforeEach(resetApp);
 
-// A Mirt owner code whose last character checks the others.
+// Mirt owner codes: the phone knows no rule for their characters.
 const MIRT_CODE = 'K7M2P9Q4R8T3V6W1X5Y2Z7A6';
+const OTHER_MIRT_CODE = 'm3n8b4c9d2e7f1g6h5j3k8lq';
 const OSK_CODE = 'osk1k3m9p2q7r5t8v4w6x1y0';
 
 // The lists run again after a claim.
@@ -71,11 +72,11 @@ describe('typing', () => {
 });
 
 describe('validation', () => {
-  it('sends nothing and shows what is missing or wrong', async () => {
+  it('sends nothing and shows what is missing or unfinished', async () => {
     const app = await openClaim();
     await submit();
     expect(screen.getAllByText('Câmp obligatoriu')).toHaveLength(2);
-    fill('1000 0001', MIRT_CODE.replace('Z', 'Y'));
+    fill('1000 0001', MIRT_CODE.slice(0, 22));
     await submit();
     expect(
       screen.getByText('Codul unic de verificare nu este valid'),
@@ -103,6 +104,17 @@ describe('a claim the back end accepts', () => {
       {
         ownerId: '40010002',
         validationCode: ['K7M2', 'P9Q4', 'R8T3', 'V6W1', 'X5Y2', 'Z7A6'],
+      },
+      'kivoPlaces',
+    ],
+    [
+      'any other Mirt code of six groups, in capitals',
+      OTHER_MIRT_CODE,
+      'mirt',
+      'validateOwnerCode',
+      {
+        ownerId: '40010002',
+        validationCode: ['M3N8', 'B4C9', 'D2E7', 'F1G6', 'H5J3', 'K8LQ'],
       },
       'kivoPlaces',
     ],

@@ -2,7 +2,6 @@ import { FORM_ERROR } from 'final-form';
 import {
   claimValidate,
   maskFormatter,
-  mirtCheckCharacter,
   OWNER_ID_PATTERN,
   sendClaim,
   toUpperCaseFormat,
@@ -13,8 +12,14 @@ import {
   type ClaimPorts,
 } from '../claimCodes';
 
-// A Mirt code whose last character checks the others.
+// Mirt owner codes as the form keeps them. Nothing on the phone knows more of
+// a code than its six groups of four, so any letters and digits will do.
 const MIRT_CODE = 'K7M2  P9Q4  R8T3  V6W1  X5Y2  Z7A6';
+const OTHER_MIRT_CODES = [
+  'M3N8  B4C9  D2E7  F1G6  H5J3  K8LQ',
+  'AAAA  AAAA  AAAA  AAAA  AAAA  AAAA',
+  '0000  0000  0000  0000  0000  0001',
+];
 
 describe('the field masks', () => {
   const ownerId = toUpperCaseFormat(OWNER_ID_PATTERN);
@@ -57,27 +62,22 @@ describe('the field masks', () => {
 describe('verifyExtendedCode', () => {
   const groups = (text: string) => text.split('  ');
 
-  it('accepts a code whose check character fits, in either case', () => {
-    expect(verifyExtendedCode(groups(MIRT_CODE))).toEqual({ valid: true });
-    expect(verifyExtendedCode(groups(MIRT_CODE.toLowerCase()))).toEqual({
-      valid: true,
-    });
-  });
+  it.each([MIRT_CODE, MIRT_CODE.toLowerCase(), ...OTHER_MIRT_CODES])(
+    'takes %j, six groups of four letters or digits, whatever they are',
+    code => {
+      expect(verifyExtendedCode(groups(code))).toEqual({ valid: true });
+    },
+  );
 
   it.each([
-    ['one character changed', 'K7M2  P9Q4  R8T3  V6W1  X5Y3  Z7A6'],
-    ['two neighbours swapped', 'K7M2  P9Q4  R8T3  V6W1  X5Y2  7ZA6'],
     ['a group missing', 'K7M2  P9Q4  R8T3  V6W1  X5Y2'],
+    ['a group too many', `${MIRT_CODE}  B4C9`],
     ['a short group', 'K7M2  P9Q4  R8T3  V6W1  X5Y2  Z7A'],
     ['a sign in a group', 'K7M2  P9Q4  R8T3  V6W1  X5Y2  Z7-6'],
+    ['a blank in a group', 'K7M2  P9Q4  R8T3  V6W1  X5Y2  Z7 6'],
+    ['nothing', ''],
   ])('refuses %s', (_name, code) => {
     expect(verifyExtendedCode(groups(code))).toEqual({ valid: false });
-  });
-
-  it('completes any body with a check character', () => {
-    const body = 'Q2W3E4R5T6Y7U8I9O1P2A3S';
-    const code = body + mirtCheckCharacter(body);
-    expect(verifyExtendedCode(code.match(/.{4}/g) ?? []).valid).toBe(true);
   });
 
   it('throws for what is not a list of texts', () => {
@@ -106,14 +106,14 @@ describe('claimValidate', () => {
       {},
     ],
     [
-      'a sound Mirt code',
+      'a whole Mirt code',
       { ownerId: '1000  0001', validationCode: MIRT_CODE },
       {},
     ],
     [
-      'a Mirt code that does not check',
-      { ownerId: '1000  0001', validationCode: MIRT_CODE.replace('Z', 'Y') },
-      { validationCode: 'invalid_code' },
+      'a whole Mirt code with any last character',
+      { ownerId: '1000  0001', validationCode: MIRT_CODE.replace('A6', 'A7') },
+      {},
     ],
     [
       'an unfinished Mirt code without a personal number',

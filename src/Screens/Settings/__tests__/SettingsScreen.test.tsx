@@ -310,9 +310,9 @@ describe('SettingsScreen', () => {
       .mocked(checkNotifications)
       .mockRejectedValueOnce(new Error('no permissions module'));
     renderScreen(<SettingsScreen />);
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
+    // Once the failed read has been answered.
+    await waitFor(() => expect(checkNotifications).toHaveBeenCalled());
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(shown()).toEqual([false, undefined, undefined, undefined]);
     expect(await stored()).toBeNull();
     await toggle(LABELS.notifications);

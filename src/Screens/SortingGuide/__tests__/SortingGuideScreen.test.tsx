@@ -107,9 +107,7 @@ describe('SortingGuideScreen', () => {
     expect(screen.getByTestId('waste-tabs')).toBeTruthy();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expectRezContent();
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    });
+    await waitFor(() => expect(backend.held).toHaveLength(1));
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     await act(async () => backend.take().failNetwork());
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
@@ -135,9 +133,9 @@ describe('SortingGuideScreen', () => {
 
   it('has no tabs when the back end lists none of the five streams', async () => {
     openGuide([stream('FDRY', 'Fracția uscată'), stream('OTHER', 'Alte')]);
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull(),
+    );
     expect(tabs()).toEqual([]);
     expectRezContent();
   });

@@ -16,16 +16,19 @@ import {
   field,
 } from '../../../app/__fixtures__/supportTemplates';
 import { makeSignedInUser } from '../../../services/auth';
+import * as consoleModule from '../../../services/console';
 
 const REQUIRED = 'Câmp obligatoriu';
 const GENERAL = 'A intervenit o eroare';
 
 beforeEach(resetApp);
+afterEach(() => jest.restoreAllMocks());
 
+const ticket = (id: unknown) => ({
+  supportTicketCreate: { __typename: 'SupportTicket', id },
+});
 const created = (id: unknown = 9001): Answers => ({
-  supportTicketCreate: () => ({
-    supportTicketCreate: { __typename: 'SupportTicket', id },
-  }),
+  supportTicketCreate: () => ticket(id),
 });
 
 const open = async (
@@ -166,32 +169,50 @@ describe('sending', () => {
     expect(currentRoute()?.name).toBe('Confirmation');
   });
 
-  it.each([
-    [
-      'a GraphQL error, without the barker',
-      () => {
+  it('stays with the answers after a GraphQL error, without the barker', async () => {
+    const app = await open(NEW_BIN, {
+      supportTicketCreate: () => {
         throw gqlError('Câmp obligatoriu', 'BAD_USER_INPUT');
       },
-      [],
-    ],
-    [
-      'a reply without the new ticket’s id',
-      () => ({ supportTicketCreate: null }),
-      [],
-    ],
-  ])('stays with the answers after %s', async (_, answer, barker) => {
-    const app = await open(NEW_BIN, { supportTicketCreate: answer });
+    });
     await answerAll();
     await send();
     expect(await screen.findByText(GENERAL)).toBeTruthy();
     expect(currentRoute()?.name).toBe('TicketCreate');
     expect(input(1101).props.value).toBe('Strada Morilor 3');
-    expect(app.backend.barker).toEqual(barker);
+    expect(app.backend.barker).toEqual([]);
     expect(subscribeToTopic).not.toHaveBeenCalledWith(
       expect.anything(),
       expect.stringMatching(/^SUPPORT_TICKET-/),
     );
   });
+
+  it.each([
+    ['without the ticket', () => ({ supportTicketCreate: null })],
+    ['whose ticket has no id', () => ticket(null)],
+    ['whose ticket has an empty id', () => ticket('')],
+  ])(
+    'takes a reply %s as sent: says so on the console, subscribes nothing and shows the confirmation',
+    async (_, answer) => {
+      const lines = jest.spyOn(consoleModule, 'writeConsole');
+      const app = await open(NEW_BIN, { supportTicketCreate: answer });
+      await answerAll();
+      await send();
+      expect(currentRoute()?.name).toBe('Confirmation');
+      expect(stackRoutes()).toEqual(['Home', 'HelpCenter', 'Confirmation']);
+      expect(screen.getByText('Cererea a fost înregistrată')).toBeTruthy();
+      expect(app.sentOf('supportTicketCreate')).toHaveLength(1);
+      expect(lines).toHaveBeenCalledWith(
+        'error',
+        'Result seems to be ok, but no ticketId',
+      );
+      expect(screen.queryByText(GENERAL)).toBeNull();
+      expect(subscribeToTopic).not.toHaveBeenCalledWith(
+        expect.anything(),
+        expect.stringMatching(/^SUPPORT_TICKET-/),
+      );
+    },
+  );
 
   it('shows the barker and the form error when the back end is out of reach', async () => {
     const app = await open(NEW_BIN, {});

@@ -108,6 +108,24 @@ describe('showing the ticket', () => {
     expect(app.sentOf('supportTicket')[0].variables).toEqual({ id: 7 });
   });
 
+  it('writes the route number and the ticket number into the title as they came', async () => {
+    const reply = deferred();
+    await openTicket(
+      { supportTicket: () => reply.promise },
+      { id: 7, number: 'x{{number}}' },
+    );
+    expect(title()).toBe('Tichetul x{{number}}');
+    reply.resolve({
+      supportTicket: ticketDetail([], {
+        number: '$t(TicketView.title_) <0>{{number}}</0> &amp;',
+      }),
+    });
+    await pass(0);
+    expect(title()).toBe(
+      'Cerere $t(TicketView.title_) <0>{{number}}</0> &amp;',
+    );
+  });
+
   it('draws the answers as the back end gave them, the long ones first', async () => {
     await openTicket({ supportTicket: () => createTicketServer().ticket() });
     await showChat();

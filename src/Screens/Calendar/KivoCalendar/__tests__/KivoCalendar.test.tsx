@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, VirtualizedList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clock } from '../../../../services/clock';
 import { scheduledCollection as collection } from '../../../../services/__fixtures__/records';
 import type { CalendarEvent } from '../../../../services/records';
@@ -146,10 +146,7 @@ describe('KivoCalendar paging', () => {
       },
     });
     expect(monthTitles()).toEqual([]);
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 5));
-    });
-    expect(monthTitles()).toEqual(['Ianuarie']);
+    await waitFor(() => expect(monthTitles()).toEqual(['Ianuarie']));
   });
 });
 
