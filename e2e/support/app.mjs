@@ -79,7 +79,8 @@ export const comeBack = async page => {
 };
 
 // The stack header's own back button: the app keeps no browser history.
-export const backButton = page => page.getByLabel(/(, b|^Go b)ack$/).last();
+export const backButton = page =>
+  page.getByLabel('Înapoi', { exact: true }).last();
 // Leaves the screen in view and waits until it is gone: until then the stack
 // still holds it, and what is read next could be the screen that leaves.
 export const goBack = async page => {

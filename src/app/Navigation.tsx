@@ -11,6 +11,7 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { LogBox, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -130,8 +131,10 @@ const BackImage = ({
 
 export const commonScreenOptions = (
   theme: KivoTheme,
+  backLabel: string,
 ): StackNavigationOptions => ({
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: backLabel,
   headerTitleAlign: 'center',
   headerLeftContainerStyle: styles.headerLeft,
   headerBackImage: ({ tintColor }) => (
@@ -213,7 +216,11 @@ const NavigationView = <WrapperProps extends object>({
     };
   }, [stackWaitsFor]);
 
-  const screenOptions = useMemo(() => commonScreenOptions(theme), [theme]);
+  const { t } = useTranslation('Auth');
+  const screenOptions = useMemo(
+    () => commonScreenOptions(theme, t('goBack')),
+    [theme, t],
+  );
 
   const onReady = useCallback(() => {
     const rootState = navigationRef.getRootState();

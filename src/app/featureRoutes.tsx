@@ -148,6 +148,8 @@ export const featureRoutes: readonly FeatureRoute[] = [
         ? { headerShown: false }
         : {
             title: '',
+            // No empty heading for a screen reader to land on.
+            headerTitle: () => null,
             headerTransparent: true,
             headerTintColor: '#fff',
             headerStyle: { backgroundColor: 'transparent' },

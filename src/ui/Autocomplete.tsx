@@ -1,12 +1,15 @@
 // A pick list under a KivoInput: the list filters as the user types, an item
 // is chosen by a press (or Enter on the web), and, when asked, a typed text
-// that spells an item selects that item when the field loses focus.
+// that spells an item selects that item when the field loses focus. The
+// label of the field around names the input and its list.
 import React, {
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
+  type Ref,
 } from 'react';
 import {
   Pressable,
@@ -30,6 +33,7 @@ import {
   useCombobox,
 } from './combobox';
 import { fuzzyMatch } from './fuzzyMatch';
+import { FieldLabelContext } from './KivoField';
 import { KivoInput, type KivoInputProps } from './KivoInput';
 import { KivoLoadingIcon } from './KivoLoadingIcon';
 import { KivoText } from './KivoText';
@@ -225,6 +229,14 @@ export function Autocomplete<Item>({
     {},
     { suppressRefError: true },
   ) as unknown as ViewProps & Record<string, unknown>;
+  // The helper names its list and input by a label element of its own, which
+  // the kit does not draw; the field's label names them instead.
+  const fieldLabel = useContext(FieldLabelContext);
+  const listProps = {
+    role: menuProps.role,
+    id: menuProps.id,
+    'aria-labelledby': fieldLabel,
+  } as ViewProps;
 
   const { onBlur: callerBlur, ...callerInputProps } = kivoInputProps ?? {};
 
@@ -308,13 +320,15 @@ export function Autocomplete<Item>({
     } as unknown as Parameters<typeof getInputProps>[0],
     { suppressRefError: true },
   ) as unknown as KivoInputProps & Record<string, unknown>;
+  inputProps['aria-labelledby'] = fieldLabel;
 
   return (
     <View style={styles.root}>
       <KivoInput {...(toTextInputProps(inputProps) as KivoInputProps)} />
-      <View {...menuProps} />
+      <View ref={menuProps.ref as Ref<View>} />
       {isOpen && (
         <ScrollView
+          {...listProps}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
           style={[

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
+import { useTranslateOrSelf } from '../i18n';
 import { noop } from '../services/utils';
 import { KivoText } from './KivoText';
 import {
@@ -61,8 +62,11 @@ const Box = styled.View`
 
 export const KivoBarker = () => {
   const { barker, hide } = useContext(KivoBarkerContext);
+  const spoken = useTranslateOrSelf('KivoBarker');
   return (
     <Modal
+      // The message names the dialog for a screen reader.
+      aria-label={spoken(barker.message)}
       transparent
       animationType="fade"
       visible={barker.isVisible}

@@ -1,6 +1,7 @@
 // The app's plain text input: a tall bordered field with a translated
 // placeholder, an optional icon at its right end and an error line under it.
-import React, { useState, type ReactNode } from 'react';
+// Inside a KivoField with a label, the label names it.
+import React, { useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   View,
@@ -13,6 +14,7 @@ import {
 import styled, { useTheme } from 'styled-components/native';
 import { useTranslateOrSelf } from '../i18n';
 import { extendNs } from '../services/utils';
+import { FieldLabelContext } from './KivoField';
 import { KivoText } from './KivoText';
 import { splitSpacing, type SpacingProps } from './spacing';
 import { kivoTheme, type KivoTheme } from './theme';
@@ -109,6 +111,7 @@ export const KivoInput = ({
   const { ns: namespace, appendNs } = extendNs(ns);
   const { t } = useTranslation(namespace || undefined);
   const translateMessage = useTranslateOrSelf('validations');
+  const fieldLabel = useContext(FieldLabelContext);
   const isError = Boolean(errorMessage);
   const [spacing, { style: containerStyle, ...viewProps }] = splitSpacing(
     containerProps ?? {},
@@ -123,6 +126,7 @@ export const KivoInput = ({
           placeholderTextColor={
             isError ? theme.colors.red.c400 : theme.colors.grey.c400
           }
+          aria-labelledby={fieldLabel}
           {...inputProps}
           placeholder={
             placeholder === undefined || doNotTranslate

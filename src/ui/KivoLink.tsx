@@ -60,8 +60,8 @@ export const KivoLink = memo(function KivoLinkView({
         color="blue.c300"
         {...textProps}
         style={style}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-disabled={disabled}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={press}

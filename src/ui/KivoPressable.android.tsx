@@ -14,6 +14,7 @@ export const KivoPressable = ({
   onPress,
   disabled = false,
   inert = false,
+  expanded,
   accessibilityLabel,
   testID,
   touchSoundDisabled,
@@ -25,8 +26,11 @@ export const KivoPressable = ({
   };
   return (
     <TouchableNativeFeedback
+      // The native touchable hands on `accessibilityRole`, not `role`.
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      aria-busy={inert}
+      aria-expanded={expanded}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       touchSoundDisabled={touchSoundDisabled}

@@ -16,6 +16,8 @@ export type KivoPressableProps = {
   disabled?: boolean;
   /** Ignores presses without being announced as disabled (a busy button). */
   inert?: boolean;
+  /** What it opens is open (a menu button). */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
@@ -29,6 +31,7 @@ export const KivoPressable = ({
   onPress,
   disabled = false,
   inert = false,
+  expanded,
   style,
   accessibilityLabel,
   testID,
@@ -41,8 +44,10 @@ export const KivoPressable = ({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={inert}
+      aria-expanded={expanded}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}

@@ -1,9 +1,11 @@
 // The kit's radio button: a 24 by 24 ring with a dot when on. The caller
 // owns the value; a caller with a pressable row of its own swaps the outer
-// element for a plain view (`as={View}`).
+// element for a plain view (`as={View}`), and the row is then the radio that
+// a screen reader finds: this one is only drawn.
 import React, { memo, type ComponentProps } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
+import { ariaOfState } from './ariaState';
 import { splitSpacing, type SpacingProps } from './spacing';
 
 type Look = { $checked: boolean; $editable: boolean };
@@ -40,20 +42,32 @@ export type KivoRadioProps = SpacingProps &
     as?: typeof View;
   };
 
+const DRAWN_ONLY = { accessible: false, 'aria-hidden': true } as const;
+
 export const KivoRadio = memo(function KivoRadioView({
   checked = false,
   editable = true,
   onPress,
   name,
+  accessibilityState,
   ...props
 }: KivoRadioProps) {
   const [spacing, { style, ...rest }] = splitSpacing(props);
+  const announced =
+    rest.as === undefined
+      ? ({
+          accessible: true,
+          // The native touchable hands on `accessibilityRole`, not `role`.
+          accessibilityRole: 'radio',
+          'aria-checked': checked,
+          'aria-disabled': !editable,
+          ...ariaOfState(accessibilityState),
+        } as const)
+      : DRAWN_ONLY;
   return (
     <Outer
       activeOpacity={0.6}
-      accessible
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled: !editable }}
+      {...announced}
       testID={name}
       onPress={editable ? onPress : undefined}
       {...(editable ? {} : { as: View })}

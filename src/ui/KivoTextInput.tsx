@@ -1,7 +1,9 @@
 // The form kit's bordered input, whose label rests inside the box and rises
-// while the field has focus or holds text it was given by typing.
+// while the field has focus or holds text it was given by typing; the label
+// also names the text field.
 import React, {
   Fragment,
+  useId,
   useRef,
   useState,
   type ComponentType,
@@ -171,6 +173,7 @@ export const KivoTextInput = ({
   const [isFocused, setFocused] = useState(false);
   const [isFilled, setFilled] = useState(false);
   const lastTyped = useRef('');
+  const labelId = useId();
   const { ns: namespace, appendNs } = extendNs(ns);
   const { t } = useTranslation(namespace || undefined);
   const translateMessage = useTranslateOrSelf('validations');
@@ -190,6 +193,7 @@ export const KivoTextInput = ({
               isFocused={isFocused}
               isFilled={isFilled}
               ns={ns}
+              nativeID={labelId}
               {...labelProps}
             >
               {label}
@@ -205,6 +209,7 @@ export const KivoTextInput = ({
           testID={name}
           editable={editable}
           multiline={multiline}
+          aria-labelledby={label ? labelId : undefined}
           {...fieldProps}
           placeholder={
             placeholder === undefined

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { ariaOfState } from './ariaState';
 
 export type PlatformCheckboxProps = AccessibilityProps & {
   value?: boolean;
@@ -44,6 +45,7 @@ export const PlatformCheckbox = ({
   tintColor,
   onCheckColor = '#fff',
   style,
+  accessibilityState,
   ...props
 }: PlatformCheckboxProps) => {
   const tint =
@@ -52,11 +54,13 @@ export const PlatformCheckbox = ({
     FALLBACK_TINT;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={10}
       onPress={() => onValueChange?.(!value)}
+      {...ariaOfState(accessibilityState)}
       {...props}
       style={[
         styles.box,

@@ -1,8 +1,10 @@
 // Test helpers: rendering inside the app's theme provider, as the provider
 // tree does at run time (a rerender keeps the provider), a watch on React's
-// warning about clashing keys, and the time a tree takes to render.
+// warning about clashing keys, the time a tree takes to render, and what
+// the web build tells a screen reader of a control.
 import React, { Profiler, type ReactNode } from 'react';
-import { render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { kivoTheme } from './theme';
 
@@ -64,5 +66,33 @@ export const timeRenders = () => {
     },
     longest: (): number => Math.max(0, ...durations),
     renders: (): number => durations.length,
+  };
+};
+
+const nameOf = (type: unknown): string | undefined =>
+  typeof type === 'string'
+    ? type
+    : ((type as { displayName?: string; name?: string }).displayName ??
+      (type as { name?: string }).name);
+
+// A control's role, name and state as the web build hands them to the page:
+// its own component of that name ("Pressable", "View"...) takes the props
+// given to the platform's one of the test id, and reads `role` (or
+// `accessibilityRole`), the label and the aria-* props, never
+// `accessibilityState`.
+export const webA11yOf = (component: string, testID: string) => {
+  const [element] = screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) =>
+      nameOf(node.type) === component && node.props.testID === testID,
+  );
+  const props = element.props as Record<string, unknown>;
+  return {
+    role: props.role ?? props.accessibilityRole,
+    name: props['aria-label'] ?? props.accessibilityLabel,
+    checked: props['aria-checked'],
+    disabled: props['aria-disabled'],
+    selected: props['aria-selected'],
+    expanded: props['aria-expanded'],
+    busy: props['aria-busy'],
   };
 };

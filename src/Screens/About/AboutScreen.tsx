@@ -111,8 +111,10 @@ export const AboutScreen = () => {
   const modules = readModules(t('modules', { returnObjects: true }));
   const steps = readSteps(t('steps', { returnObjects: true }));
   return (
+    // Text alone, so the keyboard reaches the scroll area itself.
     <ScrollView
       style={{ backgroundColor: theme.colors.bg.white }}
+      tabIndex={0}
       testID="about-screen"
     >
       <View style={styles.header}>

@@ -21,7 +21,8 @@ export const LegalTextScreen = ({
   const { t } = useTranslation(ns);
   const sections = readSections(t('terms', { returnObjects: true }));
   return (
-    <KivoContainer testID={testID}>
+    // Text alone, so the keyboard reaches the scroll area itself.
+    <KivoContainer tabIndex={0} testID={testID}>
       <KivoText ns={ns} fontSize={20} color="grey.c100">
         title
       </KivoText>

@@ -5,6 +5,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Form } from 'react-final-form';
 import type { SubmissionErrors } from 'final-form';
+import { PASSWORD_AUTOFILL } from '../../ui/autofillKinds';
 import { FieldInput } from '../../ui/FieldInput';
 import { FormErrors } from '../../ui/FormErrors';
 import { KivoButton } from '../../ui/KivoButton';
@@ -71,7 +72,7 @@ export const AuthFormContainer = memo(function AuthFormContainerView({
               ns="Auth"
               placeholder="password"
               secureTextEntry
-              autoComplete="password"
+              autoComplete={PASSWORD_AUTOFILL}
               autoCapitalize="none"
               containerProps={{ mt: 16 }}
               testID="auth-password"

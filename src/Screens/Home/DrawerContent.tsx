@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { DrawerActions } from '@react-navigation/native';
 import {
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useTheme } from 'styled-components/native';
@@ -23,8 +24,12 @@ import {
 
 const NS = 'DrawerContent';
 
-export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
+export const DrawerContent = ({
+  navigation,
+  state,
+}: DrawerContentComponentProps) => {
   const theme = useTheme() ?? kivoTheme;
+  const drawerOpen = getDrawerStatusFromState(state) === 'open';
   const { t } = useTranslation(NS);
   const line = theme.colors.grey.c700;
   const toggle = () => navigation.dispatch(DrawerActions.toggleDrawer());
@@ -50,6 +55,7 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
           </KivoText>
           <HeaderMenu
             onPress={toggle}
+            expanded={drawerOpen}
             accessibilityLabel={t('Meniu')}
             testID="drawer-menu"
           >

@@ -7,12 +7,17 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { HomeDrawerParamList } from '../../app/routes';
+import { SPOKEN_LABELS } from '../../i18n/spokenLabels';
 import { afterNextDraw } from '../../services/afterNextDraw';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
-const SCREEN_OPTIONS = { drawerPosition: 'right', headerShown: false } as const;
+const SCREEN_OPTIONS = {
+  drawerPosition: 'right',
+  headerShown: false,
+  overlayAccessibilityLabel: SPOKEN_LABELS.closeMenu,
+} as const;
 
 // The drawer starts closed: its entries draw once the home screen's first
 // frame is out (or at once, should it open before), so that frame does not

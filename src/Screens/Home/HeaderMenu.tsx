@@ -6,6 +6,8 @@ import { KivoPressable } from '../../ui/KivoPressable';
 
 export type HeaderMenuProps = {
   onPress: () => void;
+  // Whether the drawer is open.
+  expanded: boolean;
   children?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
@@ -13,12 +15,14 @@ export type HeaderMenuProps = {
 
 export const HeaderMenu = ({
   onPress,
+  expanded,
   children,
   accessibilityLabel,
   testID,
 }: HeaderMenuProps) => (
   <KivoPressable
     onPress={onPress}
+    expanded={expanded}
     style={styles.place}
     accessibilityLabel={accessibilityLabel}
     testID={testID}

@@ -9,9 +9,12 @@ import { IconMenu } from '../../icons/IconMenu';
 import { KivoText } from '../../ui/KivoText';
 import { HeaderMenu } from './HeaderMenu';
 
-export type HomeHeaderProps = { onToggleDrawer: () => void };
+export type HomeHeaderProps = {
+  onToggleDrawer: () => void;
+  drawerOpen: boolean;
+};
 
-export const HomeHeader = ({ onToggleDrawer }: HomeHeaderProps) => {
+export const HomeHeader = ({ onToggleDrawer, drawerOpen }: HomeHeaderProps) => {
   const { t } = useTranslation('DrawerContent');
   return (
     <View style={styles.header}>
@@ -20,6 +23,7 @@ export const HomeHeader = ({ onToggleDrawer }: HomeHeaderProps) => {
         <IconKivoText style={styles.wordmark} />
         <HeaderMenu
           onPress={onToggleDrawer}
+          expanded={drawerOpen}
           accessibilityLabel={t('Meniu')}
           testID="home-menu"
         >

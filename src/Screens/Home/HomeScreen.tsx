@@ -3,6 +3,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { useTheme } from 'styled-components/native';
 import { useTerms } from '../../services/terms';
 import { KivoContainer } from '../../ui/KivoContainer';
@@ -16,6 +17,7 @@ import { HomeSmallNotifications } from './HomeSmallNotifications';
 const HomeContent = () => {
   const theme = useTheme() ?? kivoTheme;
   const navigation = useNavigation();
+  const drawerOpen = useDrawerStatus() === 'open';
   return (
     <KivoContainer
       withPadding={false}
@@ -27,6 +29,7 @@ const HomeContent = () => {
     >
       <HomeHeader
         onToggleDrawer={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        drawerOpen={drawerOpen}
       />
       <HomeModules />
       <View style={styles.free} />

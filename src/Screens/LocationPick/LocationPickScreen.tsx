@@ -2,7 +2,7 @@
 // support request is about, from the calendar location, the Mirt places and
 // the Osk apartments, and the chosen locality's gis-node id goes back to the
 // ticket type picker.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -70,6 +70,7 @@ export const LocationPickScreen = ({
   } = useAuth();
   const userGisNodeId = user?.gisNodeIds?.[0];
   const [selected, setSelected] = useState<number>();
+  const reasonId = useId();
   const skipped = useRef(false);
 
   const places = useQuery<KivoPlacesResult>(
@@ -135,12 +136,14 @@ export const LocationPickScreen = ({
     borderBottomWidth: StyleSheet.hairlineWidth,
   };
 
+  // The row is the radio, named by its tile's texts; the radio in it is
+  // only drawn.
   const renderRow = (row: PickRow) => (
     <Pressable
       key={row.key}
       testID={`pick-row-${row.key}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected === row.gisNodeId }}
+      role="radio"
+      aria-checked={selected === row.gisNodeId}
       onPress={() => setSelected(row.gisNodeId)}
       style={[styles.row, line]}
     >
@@ -167,10 +170,16 @@ export const LocationPickScreen = ({
           fontSize={16}
           color="dark.c600"
           style={[styles.reason, line]}
+          nativeID={reasonId}
         >
           {`why_to_add${infoText}`}
         </KivoText>
-        <ScrollView style={styles.list} nestedScrollEnabled>
+        <ScrollView
+          style={styles.list}
+          nestedScrollEnabled
+          role="radiogroup"
+          aria-labelledby={reasonId}
+        >
           {rows.map(renderRow)}
         </ScrollView>
         <KivoButton

@@ -128,8 +128,11 @@ const NoticeBody = ({
                 testID="notification-truck"
               />
             ) : null}
+            {/* The header above has no title: this is the screen's heading. */}
             <KivoText
               doNotTranslate
+              role="heading"
+              aria-level={1}
               numberOfLines={3}
               fontSize={32}
               textAlign="center"
@@ -141,9 +144,12 @@ const NoticeBody = ({
           </>
         )}
       </ImageBackground>
+      {/* A long text may scroll with no control in it for the keyboard to
+          reach: the scroll area itself takes the focus. */}
       <KivoScrollContainer
         style={{ backgroundColor: white }}
         contentContainerStyle={styles.body}
+        tabIndex={0}
         testID="notification-body"
       >
         {loading || !notice ? (

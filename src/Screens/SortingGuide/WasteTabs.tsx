@@ -35,10 +35,11 @@ export const WasteEntryItem = memo(function WasteEntryItemView({
   const label = useTranslateOrSelf('wasteTabs');
   const colour = $active ? theme.colors.blue.c300 : theme.colors.grey.c400;
   return (
+    // The chosen tab takes no press but stays in the focus order, as the
+    // tab a screen reader lands on.
     <Pressable
-      onPress={onPress}
-      disabled={$active}
-      accessibilityRole="tab"
+      onPress={$active ? undefined : onPress}
+      role="tab"
       aria-selected={$active}
       testID={testID}
     >
@@ -90,18 +91,26 @@ export const WasteTabs = memo(function WasteTabsView({
       }
       // One tab per stream code: a code the list repeats is the stream its
       // first entry describes, as everywhere else in the app.
-      return uniqueItems(streams ?? [], sameCode)
-        .filter(info => onlyStreams.includes(info.type))
-        .map(info => (
-          <WasteEntryItem
-            key={info.type}
-            $active={info.type === stream}
-            onPress={() => onStreamChange(info.type)}
-            testID={`waste-tab-${info.type}`}
-          >
-            {info.name}
-          </WasteEntryItem>
-        ));
+      const shown = uniqueItems(streams ?? [], sameCode).filter(info =>
+        onlyStreams.includes(info.type),
+      );
+      if (shown.length === 0) {
+        return null;
+      }
+      return (
+        <View role="tablist" style={styles.tabs} testID="waste-tab-list">
+          {shown.map(info => (
+            <WasteEntryItem
+              key={info.type}
+              $active={info.type === stream}
+              onPress={() => onStreamChange(info.type)}
+              testID={`waste-tab-${info.type}`}
+            >
+              {info.name}
+            </WasteEntryItem>
+          ))}
+        </View>
+      );
     },
     [onStreamChange, onlyStreams, stream],
   );
@@ -131,6 +140,7 @@ export const WasteTabs = memo(function WasteTabsView({
 const styles = StyleSheet.create({
   strip: { height: 57, borderBottomWidth: 1 },
   row: { flexGrow: 1, alignItems: 'flex-end', paddingHorizontal: 20 },
+  tabs: { flexDirection: 'row', alignItems: 'flex-end' },
   tab: {
     paddingHorizontal: 12,
     paddingBottom: 8,

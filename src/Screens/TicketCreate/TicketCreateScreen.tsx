@@ -7,6 +7,7 @@ import { useMutation } from '@apollo/client';
 import { FORM_ERROR, type SubmissionErrors } from 'final-form';
 import { Form } from 'react-final-form';
 import type { RootStackScreenProps } from '../../app/routes';
+import { SPOKEN_LABELS } from '../../i18n/spokenLabels';
 import { writeConsole } from '../../services/console';
 import { describeFailure } from '../../services/graphql/failures';
 import {
@@ -116,6 +117,7 @@ export const TicketCreateScreen = ({
             <KivoInput
               value={template.title}
               editable={false}
+              aria-label={SPOKEN_LABELS.ticketCategory}
               containerProps={{ mt: 16 }}
               testID="ticket-template-title"
             />

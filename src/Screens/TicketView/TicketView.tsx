@@ -53,6 +53,7 @@ import {
 } from './conversation';
 import {
   makeTicketBody,
+  renderAvatar,
   renderBubble,
   renderLoading,
   renderMessage,
@@ -269,7 +270,11 @@ export const TicketView = memo(function TicketViewScreen({
   );
   const renderSend = useCallback(
     (props: SendProps<IMessage>) => (
-      <Send {...props} label={t('TicketView.send')} />
+      <Send
+        {...props}
+        label={t('TicketView.send')}
+        sendButtonProps={{ accessibilityLabel: t('TicketView.send') }}
+      />
     ),
     [t],
   );
@@ -300,6 +305,8 @@ export const TicketView = memo(function TicketViewScreen({
         renderSystemMessage={renderSystemMessage}
         renderLoading={renderLoading}
         isAvatarOnTop
+        isAvatarVisibleForEveryMessage
+        renderAvatar={renderAvatar}
         locale={i18n.language}
         timeFormat={t('TicketView.timeFormat')}
         dateFormat={dateFormat}

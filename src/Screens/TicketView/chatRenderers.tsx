@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   Message,
+  utils,
+  type AvatarProps,
   type BubbleProps,
   type IMessage,
   type LinkMatcher,
@@ -13,6 +15,7 @@ import {
   type SystemMessageProps,
 } from 'react-native-gifted-chat';
 import { useTheme } from 'styled-components/native';
+import { SPOKEN_LABELS } from '../../i18n/spokenLabels';
 import { SupportFieldType } from '../../services/enums';
 import { linkToOpen, openUrl } from '../../services/openUrl';
 import { cardShadow } from '../../ui/cardShadow';
@@ -159,6 +162,32 @@ export const renderMessage = (props: MessageProps<IMessage>) => (
   <Message {...props} containerStyle={MESSAGE_INSET} />
 );
 
+// The staff's picture at the oldest message of a run, named for a screen
+// reader, and an empty space of its size beside the later ones. The chat
+// view's own avatar is a button even when nothing is pressed, and its space
+// an unnamed picture.
+export const renderAvatar = ({
+  currentMessage,
+  previousMessage,
+}: AvatarProps<IMessage>) => {
+  const picture = currentMessage?.user.avatar;
+  if (typeof picture !== 'function') {
+    return null;
+  }
+  if (
+    previousMessage &&
+    utils.isSameUser(currentMessage, previousMessage) &&
+    utils.isSameDay(currentMessage, previousMessage)
+  ) {
+    return <View style={styles.avatarSpace} />;
+  }
+  return (
+    <View role="img" aria-label={SPOKEN_LABELS.staff}>
+      {picture({})}
+    </View>
+  );
+};
+
 export const renderLoading = () => (
   <LayoutCenter testID="ticket-loading">
     <KivoLoadingIcon />
@@ -184,4 +213,5 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginRight: 8 },
   value: { flex: 2 },
   link: { textDecorationLine: 'underline' },
+  avatarSpace: { width: 36, height: 36 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Autocomplete, type AutocompleteProps } from '../Autocomplete';
+import { KivoField } from '../KivoField';
 import { renderWithTheme, watchKeyClashes } from '../testing';
 import { kivoTheme } from '../theme';
 import { ThemeProvider } from 'styled-components/native';
@@ -161,6 +162,39 @@ describe('Autocomplete: filtering and choosing', () => {
     expect(screen.queryByText('se incarca.')).toBeNull();
     await type('Al');
     expect(shownRows()).toEqual(['Alba']);
+  });
+});
+
+describe('Autocomplete: in a labelled field', () => {
+  it('is named by the label, and its open list is a list box of that name around the rows', async () => {
+    renderWithTheme(
+      <KivoField
+        label="Add.input_county_label"
+        ns="Location"
+        Input={
+          <Autocomplete items={COUNTIES} kivoInputProps={{ testID: 'input' }} />
+        }
+      />,
+    );
+    expect(screen.getByLabelText('Alege județul')).toBe(
+      screen.getByTestId('input'),
+    );
+    await type('sib');
+    const [list] = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && node.props.role === 'listbox',
+    );
+    expect(list.props['aria-labelledby']).toBe(
+      screen.getByText('Alege județul').props.nativeID,
+    );
+    expect(list.props.id).toEqual(expect.any(String));
+    expect(list.props.id).toBe(
+      screen.getByTestId('input').props['aria-controls'],
+    );
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map(row => row.props.testID),
+    ).toEqual(['autocomplete-item-Sibiu']);
   });
 });
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { KivoButton, type KivoButtonProps } from '../KivoButton';
 import { kivoTheme } from '../theme';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme, webA11yOf } from '../testing';
 
 const { colors } = kivoTheme;
 
@@ -57,8 +57,10 @@ describe('KivoButton', () => {
       color: colors.bg.white,
     });
     expect(box().opacity).toBeUndefined();
-    expect(screen.getByTestId('button').props.accessibilityState).toEqual({
+    expect(webA11yOf('Pressable', 'button')).toMatchObject({
+      role: 'button',
       disabled: false,
+      busy: true,
     });
   });
 
@@ -95,8 +97,10 @@ describe('KivoButton', () => {
     expect(textStyle('Trimite').color).toBe(titleColor);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(props.disabled ? 0 : 1);
-    expect(screen.getByTestId('button').props.accessibilityState).toEqual({
+    expect(webA11yOf('Pressable', 'button')).toMatchObject({
+      role: 'button',
       disabled: Boolean(props.disabled),
+      busy: false,
     });
   });
 
@@ -159,15 +163,16 @@ describe('the Android pressable', () => {
     require('../KivoPressable.android') as typeof import('../KivoPressable.android');
 
   it.each([
-    ['takes presses', {}, 1, false],
-    ['is disabled', { disabled: true }, 0, true],
+    ['takes presses', {}, 1, false, false],
+    ['is disabled', { disabled: true }, 0, true, false],
     [
-      'is inert while busy, not announced as disabled',
+      'is inert while busy, announced as busy, not as disabled',
       { inert: true },
       0,
       false,
+      true,
     ],
-  ])('%s', (_name, props, presses, announced) => {
+  ])('%s', (_name, props, presses, announced, busy) => {
     const onPress = jest.fn();
     renderWithTheme(
       <KivoPressable onPress={onPress} testID="target" {...props}>
@@ -177,7 +182,11 @@ describe('the Android pressable', () => {
     // The ripple is drawn on the child itself, which takes the touches.
     const target = screen.getByTestId('target');
     expect(target.type).toBe('View');
-    expect(target.props.accessibilityState).toEqual({ disabled: announced });
+    expect(target.props.accessibilityRole).toBe('button');
+    expect(target.props.accessibilityState).toMatchObject({
+      disabled: announced,
+      busy,
+    });
     fireEvent.press(target);
     expect(onPress).toHaveBeenCalledTimes(presses);
   });

@@ -112,6 +112,15 @@ describe('KivoTextInput', () => {
     expect(onBlur).toHaveBeenCalledTimes(2);
   });
 
+  it('is named by its label, the text a screen reader reads for the field', () => {
+    renderWithTheme(
+      <KivoTextInput name="id" label="form.id" ns="PlacesScreen" />,
+    );
+    expect(screen.getByLabelText('Numărul personal')).toBe(
+      screen.getByTestId('id'),
+    );
+  });
+
   it('does not count a value that arrived without typing as filled', () => {
     renderWithTheme(
       <KivoTextInput name="id" label="form.id" ns="PlacesScreen" value="42" />,

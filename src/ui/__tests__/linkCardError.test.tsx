@@ -14,7 +14,7 @@ import { KivoError } from '../KivoError';
 import { KivoLink, type KivoLinkProps } from '../KivoLink';
 import { KivoText } from '../KivoText';
 import { kivoTheme } from '../theme';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme, webA11yOf } from '../testing';
 
 const { colors } = kivoTheme;
 
@@ -65,7 +65,13 @@ describe('KivoLink', () => {
 
   it('shows its translated title in blue.c300, taking text props, as wide as the text', () => {
     renderWithTheme(
-      <KivoLink title="replace" ns="Location.Subscribe" fontSize={14} mt={8} />,
+      <KivoLink
+        title="replace"
+        ns="Location.Subscribe"
+        fontSize={14}
+        mt={8}
+        testID="link"
+      />,
     );
     const text = screen.getByText('Altă locație');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
@@ -73,7 +79,8 @@ describe('KivoLink', () => {
       fontSize: 14,
       marginTop: 8,
     });
-    expect(screen.getByRole('button').props.accessibilityState).toEqual({
+    expect(webA11yOf('Pressable', 'link')).toMatchObject({
+      role: 'button',
       disabled: false,
     });
     const wrapper = (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { KivoCheckbox } from '../KivoCheckbox';
 import { KivoRadio, type KivoRadioProps } from '../KivoRadio';
-import { renderWithTheme } from '../testing';
+import { renderWithTheme, webA11yOf } from '../testing';
 import { kivoTheme } from '../theme';
 
 const { dark, blue2, green, grey } = kivoTheme.colors;
@@ -75,17 +75,57 @@ describe('KivoRadio', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('is 24 by 24, takes spacing props and can be a plain view', () => {
+  it('is 24 by 24, takes spacing props and, as a plain view in a row of the caller, is only drawn', () => {
     renderWithTheme(<KivoRadio name="radio" ml={16} as={View} checked />);
-    const outer = screen.getByTestId('radio');
+    const outer = screen.getByTestId('radio', { includeHiddenElements: true });
     expect(flat(outer)).toMatchObject({
       width: 24,
       height: 24,
       marginLeft: 16,
     });
     expect(outer.props.onClick).toBeUndefined();
-    expect(screen.getByRole('radio', { checked: true })).toBeTruthy();
+    // The caller's row is the radio a screen reader finds.
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(webA11yOf('View', 'radio')).toMatchObject({
+      role: undefined,
+      checked: undefined,
+    });
   });
+
+  // A screen reader on Android gets the state React Native makes of the
+  // props; the web build reads the aria-* props given to the touchable, or
+  // to the plain view when not editable.
+  it.each<[string, KivoRadioProps, string, object]>([
+    ['off', {}, 'TouchableOpacity', { checked: false, disabled: false }],
+    [
+      'on',
+      { checked: true },
+      'TouchableOpacity',
+      { checked: true, disabled: false },
+    ],
+    [
+      'on, not editable',
+      { checked: true, editable: false },
+      'View',
+      { checked: true, disabled: true },
+    ],
+    [
+      "with the caller's state",
+      { accessibilityState: { selected: true } },
+      'TouchableOpacity',
+      { checked: false, selected: true },
+    ],
+  ])(
+    'states that it is a radio, %s, to Android and to the web',
+    (_name, props, platformElement, state) => {
+      renderWithTheme(<KivoRadio name="radio" {...props} />);
+      expect(screen.getByRole('radio', state)).toBeTruthy();
+      expect(webA11yOf(platformElement, 'radio')).toMatchObject({
+        role: 'radio',
+        ...state,
+      });
+    },
+  );
 });
 
 describe('KivoCheckbox', () => {
@@ -128,4 +168,34 @@ describe('KivoCheckbox', () => {
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
     expect(flat(screen.getByTestId('box')).borderColor).toBe('#654321');
   });
+
+  it.each([
+    ['off', { value: false }, { checked: false, disabled: false }],
+    ['on', { value: true }, { checked: true, disabled: false }],
+    [
+      'on and disabled',
+      { value: true, disabled: true },
+      { checked: true, disabled: true },
+    ],
+    [
+      "with the caller's state",
+      { accessibilityState: { selected: true } },
+      { checked: false, selected: true },
+    ],
+  ])(
+    'states that it is a named checkbox, %s, to Android and to the web',
+    (_name, props, state) => {
+      renderWithTheme(
+        <KivoCheckbox testID="box" accessibilityLabel="Pubelă" {...props} />,
+      );
+      expect(
+        screen.getByRole('checkbox', { name: 'Pubelă', ...state }),
+      ).toBeTruthy();
+      expect(webA11yOf('Pressable', 'box')).toMatchObject({
+        role: 'checkbox',
+        name: 'Pubelă',
+        ...state,
+      });
+    },
+  );
 });

@@ -104,6 +104,34 @@ describe('the view', () => {
     expect(await screen.findByText('Nope; 404?')).toBeTruthy();
   });
 
+  it('names each tab once, says which one is chosen, and keeps the pages beside it from a screen reader', async () => {
+    await openApartment({
+      cards: [card('C-2', { kind: 'VIRTUAL', extId: 'e5f6a7b8' })],
+      events: [],
+      groups: [],
+    });
+    await screen.findByText('Apropie pentru a deschide containerul');
+    expect(screen.getAllByText('Carduri')).toHaveLength(1);
+    expect(
+      screen.getByRole('tab', { name: 'Deschide', selected: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('cards-tab')).toBeNull();
+
+    await showTab('Carduri');
+    expect(
+      screen.getByRole('tab', { name: 'Carduri', selected: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('tab', { name: 'Deschide', selected: false }),
+    ).toBeTruthy();
+    expect(await screen.findByTestId('cards-tab')).toBeTruthy();
+    // Still built beside it, out of a screen reader's way.
+    expect(screen.queryByTestId('nfc-tab')).toBeNull();
+    expect(
+      screen.getByTestId('nfc-tab', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
   it('keeps advertising while another tab is in front', async () => {
     await openApartment({
       cards: [card('C-2', { kind: 'VIRTUAL', extId: 'e5f6a7b8' })],

@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
+import { SPOKEN_LABELS } from '../../../i18n/spokenLabels';
 import { ChevronRight } from '../../../icons/ChevronRight';
 import type { CalendarEvent } from '../../../services/records';
 import {
@@ -53,8 +54,13 @@ const NavArrow = ({
       $isActive={side.isActive}
       disabled={!side.isActive}
       onPress={side.onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !side.isActive }}
+      role="button"
+      aria-disabled={!side.isActive}
+      aria-label={
+        direction === 'left'
+          ? SPOKEN_LABELS.previousMonth
+          : SPOKEN_LABELS.nextMonth
+      }
       testID={`month-nav-${direction}`}
     >
       <ChevronRight

@@ -16,6 +16,7 @@ import {
   resetApp,
 } from '../../../app/__fixtures__/harness';
 import { StorageKeys } from '../../../services/storageKeys';
+import { webA11yOf } from '../../../ui/testing';
 import {
   NEWER,
   OLDER,
@@ -100,8 +101,15 @@ describe('drawer', () => {
   it('opens from the header button, closes from its own, and lists six entries without a logout', async () => {
     await startNoticeApp({ gisNodeIds: [] });
     expect(drawerOpen()).toBe(false);
+    expect(webA11yOf('Pressable', 'home-menu')).toMatchObject({
+      role: 'button',
+      name: 'Meniu',
+      expanded: false,
+    });
     await press('home-menu');
     expect(drawerOpen()).toBe(true);
+    expect(webA11yOf('Pressable', 'home-menu').expanded).toBe(true);
+    expect(webA11yOf('Pressable', 'drawer-menu').expanded).toBe(true);
 
     const drawer = within(screen.getByTestId('drawer-content', HIDDEN_TOO));
     expect(drawer.getByText('Meniu', HIDDEN_TOO)).toBeTruthy();

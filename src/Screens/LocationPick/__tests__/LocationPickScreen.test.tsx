@@ -15,7 +15,7 @@ import { answerFromWorld } from '../../../app/__fixtures__/world';
 import * as consoleModule from '../../../services/console';
 import type { Place } from '../../../services/mirt/records';
 import type { Apartment } from '../../../services/osk/records';
-import { watchKeyClashes } from '../../../ui/testing';
+import { watchKeyClashes, webA11yOf } from '../../../ui/testing';
 
 beforeEach(resetApp);
 
@@ -121,12 +121,13 @@ const CONFIRM = 'Continuă cu locul selectat';
 const isDisabled = () =>
   screen.getByRole('button', { name: CONFIRM }).props.accessibilityState
     ?.disabled;
+// The rows that a screen reader finds checked, on Android and in the web
+// build: the row is the radio, the one drawn in it is none.
 const checkedRows = () =>
   screen
-    .getAllByRole('radio')
-    .filter(row => row.props.testID?.startsWith('pick-row-'))
-    .filter(row => row.props.accessibilityState?.checked)
-    .map(row => row.props.testID);
+    .getAllByRole('radio', { checked: true })
+    .map(row => row.props.testID)
+    .filter(id => webA11yOf('Pressable', id).checked === true);
 
 describe('the skip', () => {
   it.each<[string, FakeBackendOptions]>([
@@ -237,6 +238,12 @@ describe('the list', () => {
     expect(await screen.findByText('Sibiu')).toBeTruthy();
     expect(isDisabled()).toBe(true);
 
+    expect(screen.getAllByRole('radio').map(row => row.props.testID)).toEqual([
+      'pick-row-calendar',
+      'pick-row-place-0',
+      'pick-row-place-1',
+      'pick-row-apartment-0',
+    ]);
     fireEvent.press(screen.getByText('Strada Morii, 1, Sibiu'));
     expect(checkedRows()).toEqual([
       'pick-row-calendar',

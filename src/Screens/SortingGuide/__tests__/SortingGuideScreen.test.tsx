@@ -1,10 +1,16 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { SortingGuide } from '../../../i18n/ro/SortingGuide';
 import type { WasteStreamInfo } from '../../../services/records';
 import { renderScreen } from '../../../app/__fixtures__/harness';
-import { watchKeyClashes } from '../../../ui/testing';
+import { watchKeyClashes, webA11yOf } from '../../../ui/testing';
 import { readGuideEntry } from '../guideEntry';
 import { SortingGuideScreen } from '../SortingGuideScreen';
 
@@ -83,9 +89,17 @@ describe('SortingGuideScreen', () => {
     expect(screen.getByText('Borcane și sticle fără capac')).toBeTruthy();
     expect(screen.queryByText('Deșeuri reziduale (menajere)')).toBeNull();
     expect(tabs().find(tab => tab.selected)?.id).toBe('waste-tab-RGL');
-    expect(
-      screen.getByTestId('waste-tab-RGL').props.accessibilityState,
-    ).toEqual(expect.objectContaining({ disabled: true }));
+    fireEvent.press(screen.getByTestId('waste-tab-RGL'));
+    expect(screen.getByText('Ambalaje din sticlă')).toBeTruthy();
+    // It stays a tab of the one tab list, chosen, not disabled.
+    const list = screen.getByTestId('waste-tab-list');
+    expect(list.props.role).toBe('tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(5);
+    expect(webA11yOf('Pressable', 'waste-tab-RGL')).toMatchObject({
+      role: 'tab',
+      selected: true,
+      disabled: undefined,
+    });
   });
 
   it('shows a spinner while the streams load and no tabs when they fail, with the content all the same', async () => {

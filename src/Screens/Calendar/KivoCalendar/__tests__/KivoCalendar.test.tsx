@@ -5,6 +5,7 @@ import { clock } from '../../../../services/clock';
 import { scheduledCollection as collection } from '../../../../services/__fixtures__/records';
 import type { CalendarEvent } from '../../../../services/records';
 import { kivoTheme } from '../../../../ui/theme';
+import { webA11yOf } from '../../../../ui/testing';
 import { renderScreen } from '../../../../app/__fixtures__/harness';
 import { streamsHandler } from '../../../../app/__fixtures__/streams';
 import { layoutPages, swipeToPage } from '../__fixtures__/pageList';
@@ -71,12 +72,24 @@ describe('KivoCalendar paging', () => {
     expect(styleOf('day-box-2024-12-30').opacity).toBe(0.6);
   });
 
-  it('dims the arrows at both ends of the 19 pages, where a press does nothing', async () => {
+  it('dims the arrows at both ends of the 19 pages, where a press does nothing and a screen reader hears them disabled', async () => {
     renderCalendar({});
     await layoutPages(19);
     await swipeToPage(0, 19);
     expect(monthTitles()).toContain('Iulie 2024');
     expect(styleOf('month-nav-left').opacity).toBe(0.1);
+    expect(screen.getAllByRole('button', { name: 'Luna anterioară' })[0]).toBe(
+      arrow('left'),
+    );
+    expect(webA11yOf('Pressable', 'month-nav-left')).toMatchObject({
+      role: 'button',
+      name: 'Luna anterioară',
+      disabled: true,
+    });
+    expect(webA11yOf('Pressable', 'month-nav-right')).toMatchObject({
+      name: 'Luna următoare',
+      disabled: false,
+    });
     scrollToIndex.mockClear();
     fireEvent.press(arrow('left'));
     await act(async () => {});
