@@ -46,6 +46,7 @@ module.exports = [
     ignores: [
       'node_modules/**',
       'web-build/**',
+      'build/**',
       'coverage/**',
       'test-results/**',
     ],
