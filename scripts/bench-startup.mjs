@@ -82,15 +82,16 @@ const fileSizes = file => {
   return { raw: buffer.length, gzip: gzipSize(buffer) };
 };
 
-// Notes, in the page, when the first screen's text is first in the
-// document, from navigation start.
+// Reports, from the page, when the first screen's text is first in the
+// document, from navigation start. Through a binding set up before the page
+// loads: a function polled from here would inject its own script into the
+// page while it starts, in the middle of what is timed.
 const watchForText = text => {
+  let reported = false;
   const check = () => {
-    if (
-      window.__firstScreenAt === undefined &&
-      document.body?.textContent?.includes(text)
-    ) {
-      window.__firstScreenAt = performance.now();
+    if (!reported && document.body?.textContent?.includes(text)) {
+      reported = true;
+      window.__kivoFirstScreen(performance.now());
     }
   };
   new MutationObserver(check).observe(document, {
@@ -111,18 +112,27 @@ const coldLoad = async (browser, { url, text, records }) => {
     viewport: { width: 412, height: 915 },
     locale: 'ro-RO',
   });
+  let timer;
   try {
     const page = await context.newPage();
+    let shown;
+    const firstScreen = new Promise((resolve, reject) => {
+      shown = resolve;
+      timer = setTimeout(
+        () => reject(new Error(`no "${text}" on ${url}`)),
+        30000,
+      );
+    });
+    firstScreen.catch(() => {});
+    await page.exposeBinding('__kivoFirstScreen', (_source, at) => shown(at));
     if (records) {
       await page.addInitScript(seed, records);
     }
     await page.addInitScript(watchForText, text);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, {
-      timeout: 30000,
-    });
-    return await page.evaluate(() => window.__firstScreenAt);
+    return await firstScreen;
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 };
