@@ -71,6 +71,11 @@ const touchEnd = (element: ReactTestInstance) =>
     nativeEvent: { pageX: 12, pageY: 34 },
   });
 
+// The home screen as it rests: its drawer's entries draw after its first
+// frame.
+const atRestHome = () =>
+  screen.findByTestId('drawer-content', { includeHiddenElements: true });
+
 const fakeClient = () => ({
   screen: jest.fn<Promise<void>, [string, unknown?]>(async () => undefined),
   capture: jest.fn(),
@@ -150,6 +155,7 @@ it.each([
 it('shows the stack without PostHog when it is off', async () => {
   await startWith(undefined, async () => undefined);
   await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+  await atRestHome();
 });
 
 describe('a build with a project key', () => {
@@ -216,6 +222,7 @@ it('a build without a project key draws the stack without the touch view and loa
   expect(touchView()).toBeNull();
   await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
   await act(() => start.mock.results[0].value);
+  await atRestHome();
   expect(mockLibrary.reads).toBe(0);
   expect(mockLibrary.clients).toHaveLength(0);
 });
