@@ -48,6 +48,7 @@ module.exports = [
     ignores: [
       'node_modules/**',
       'web-build/**',
+      'build/**',
       'coverage/**',
       'test-results/**',
     ],

@@ -60,10 +60,27 @@ const jsxInJs = (pattern: RegExp): Plugin => ({
   },
 });
 
+// The app's and the libraries' ES imports of React share one view of its
+// CommonJS module (web/react.ts) instead of making one each at start.
+const REACT_AS_ESM = path.join(root, 'web', 'react.ts');
+const reactAsOneModule = (): Plugin => ({
+  name: 'kivo:react-as-one-module',
+  enforce: 'pre',
+  resolveId(source, importer, { kind }) {
+    return source === 'react' &&
+      importer !== undefined &&
+      importer !== REACT_AS_ESM &&
+      kind !== 'require-call'
+      ? REACT_AS_ESM
+      : null;
+  },
+});
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   base: './',
   plugins: [
+    reactAsOneModule(),
     jsxInJs(/node_modules[\\/]react-native-gifted-chat[\\/].*\.js$/),
     react(),
   ],

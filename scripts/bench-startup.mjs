@@ -1,8 +1,9 @@
 // Start-up figures of `npm run bench`, read against the bare stack (the same
 // libraries without the app, scripts/bareStack.mjs) in the same run: cold
 // loads in headless chromium, alternating the targets load by load, to the
-// first text of each first screen; the first chunk of each web build; both
-// Android bundles and their Hermes bytecode.
+// first text of each first screen, in a web build without a PostHog key and
+// in one with a made-up key; the first chunk of each web build; both Android
+// bundles and their Hermes bytecode.
 /* global MutationObserver, localStorage, performance */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -31,6 +32,22 @@ const STORED_USER = {
   }),
   TERMS_SHOWN: '2',
 };
+
+// The two web builds: the browser tests' settings, once as they are (no
+// PostHog key) and once with a made-up key whose host nobody answers (a
+// loopback port nothing listens on), as a production build has a key.
+const WEB_BUILDS = [
+  { name: 'no PostHog key', dir: 'web-build', env: webTestEnv },
+  {
+    name: 'made-up PostHog key',
+    dir: path.join('build', 'web-posthog-key'),
+    env: {
+      ...webTestEnv,
+      POSTHOGE_API_KEY: 'phc_bench_made_up_key',
+      POSTHOGE_HOST: 'http://127.0.0.1:9',
+    },
+  },
+];
 
 const runNpm = (args, env = {}) => {
   const result = spawnSync('npm', ['run', '-s', ...args], {
@@ -65,15 +82,16 @@ const fileSizes = file => {
   return { raw: buffer.length, gzip: gzipSize(buffer) };
 };
 
-// Notes, in the page, when the first screen's text is first in the
-// document, from navigation start.
+// Reports, from the page, when the first screen's text is first in the
+// document, from navigation start. Through a binding set up before the page
+// loads: a function polled from here would inject its own script into the
+// page while it starts, in the middle of what is timed.
 const watchForText = text => {
+  let reported = false;
   const check = () => {
-    if (
-      window.__firstScreenAt === undefined &&
-      document.body?.textContent?.includes(text)
-    ) {
-      window.__firstScreenAt = performance.now();
+    if (!reported && document.body?.textContent?.includes(text)) {
+      reported = true;
+      window.__kivoFirstScreen(performance.now());
     }
   };
   new MutationObserver(check).observe(document, {
@@ -94,18 +112,27 @@ const coldLoad = async (browser, { url, text, records }) => {
     viewport: { width: 412, height: 915 },
     locale: 'ro-RO',
   });
+  let timer;
   try {
     const page = await context.newPage();
+    let shown;
+    const firstScreen = new Promise((resolve, reject) => {
+      shown = resolve;
+      timer = setTimeout(
+        () => reject(new Error(`no "${text}" on ${url}`)),
+        30000,
+      );
+    });
+    firstScreen.catch(() => {});
+    await page.exposeBinding('__kivoFirstScreen', (_source, at) => shown(at));
     if (records) {
       await page.addInitScript(seed, records);
     }
     await page.addInitScript(watchForText, text);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, {
-      timeout: 30000,
-    });
-    return await page.evaluate(() => window.__firstScreenAt);
+    return await firstScreen;
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 };
@@ -159,68 +186,95 @@ const ms = value => `${value.toFixed(0)} ms`;
 
 export const startupFigures = async ({ log = () => {} } = {}) => {
   const bare = prepareBareStack({ log });
-  log('kivo: web build and Android bundle');
-  runNpm(['build:web'], webTestEnv);
+  log('kivo: web builds and Android bundle');
+  for (const build of WEB_BUILDS) {
+    runNpm(['build:web', '--', '--outDir', path.resolve(build.dir)], build.env);
+  }
   runNpm(['bundle:android']);
 
-  const backend = await startTestBackend({ quiet: true });
+  const backends = [];
   const bareServer = await serveFolder(bare.webDir);
   let medians;
   try {
+    for (const build of WEB_BUILDS) {
+      backends.push(
+        await startTestBackend({ quiet: true, root: path.resolve(build.dir) }),
+      );
+    }
     log(`first screens: ${LOADS} cold loads of each, alternated`);
     medians = await timeFirstScreens([
       { url: bareServer.url, text: 'Taps' },
-      { url: backend.url, text: 'Continuă' },
-      {
-        url: backend.url,
-        text: 'Ai toate informațiile',
-        records: STORED_USER,
-      },
+      ...backends.flatMap(backend => [
+        { url: backend.url, text: 'Continuă' },
+        {
+          url: backend.url,
+          text: 'Ai toate informațiile',
+          records: STORED_USER,
+        },
+      ]),
     ]);
   } finally {
     await bareServer.stop();
-    await backend.stop();
+    for (const backend of backends) {
+      await backend.stop();
+    }
   }
-  const [bareMs, introMs, homeMs] = medians;
+  const [bareMs, ...kivoMs] = medians;
 
-  const kivoChunk = firstChunk(path.resolve('web-build'));
   const bareChunk = firstChunk(bare.webDir);
   const kivoAndroid = fileSizes('build/android/index.android.bundle');
   const bareAndroid = fileSizes(bare.androidBundle);
   const kivoHbc = fs.statSync('build/android/index.android.bundle.hbc').size;
   const bareHbc = fs.statSync(bare.bytecode).size;
+  const chunkLimit = bareChunk.gzip + LIMITS.chunkGzipOver;
 
-  const checks = [
-    ['intro', introMs / bareMs <= LIMITS.ratio],
-    ['home', homeMs / bareMs <= LIMITS.ratio],
-    ['first chunk', kivoChunk.gzip <= bareChunk.gzip + LIMITS.chunkGzipOver],
-    ['Android bundle', kivoAndroid.raw <= bareAndroid.raw + LIMITS.androidOver],
-  ];
   const ratio = value => `${(value / bareMs).toFixed(2)}×`;
-  const rows = [
-    ['', 'bare stack', 'kivo', 'kivo / bare', 'limit'],
-    [
-      `first screen: intro, median of ${LOADS}`,
-      ms(bareMs),
-      ms(introMs),
-      ratio(introMs),
-      `≤ ${LIMITS.ratio}×`,
-    ],
-    [
-      `first screen: home, stored user`,
-      ms(bareMs),
-      ms(homeMs),
-      ratio(homeMs),
-      `≤ ${LIMITS.ratio}×`,
-    ],
-    ['web first chunk, raw', kb(bareChunk.raw), kb(kivoChunk.raw), '', ''],
-    [
-      'web first chunk, gzipped',
-      kb(bareChunk.gzip),
-      kb(kivoChunk.gzip),
-      '',
-      `≤ ${kb(bareChunk.gzip + LIMITS.chunkGzipOver)}`,
-    ],
+  const checks = [];
+  const rows = [['', 'bare stack', 'kivo', 'kivo / bare', 'limit']];
+  WEB_BUILDS.forEach((build, index) => {
+    const [introMs, homeMs] = kivoMs.slice(index * 2, index * 2 + 2);
+    const chunk = firstChunk(path.resolve(build.dir));
+    checks.push(
+      [`intro (${build.name})`, introMs / bareMs <= LIMITS.ratio],
+      [`home (${build.name})`, homeMs / bareMs <= LIMITS.ratio],
+      [`first chunk (${build.name})`, chunk.gzip <= chunkLimit],
+    );
+    rows.push(
+      [
+        `${build.name}: intro, median of ${LOADS}`,
+        ms(bareMs),
+        ms(introMs),
+        ratio(introMs),
+        `≤ ${LIMITS.ratio}×`,
+      ],
+      [
+        `${build.name}: home, stored user`,
+        ms(bareMs),
+        ms(homeMs),
+        ratio(homeMs),
+        `≤ ${LIMITS.ratio}×`,
+      ],
+      [
+        `${build.name}: web first chunk, raw`,
+        kb(bareChunk.raw),
+        kb(chunk.raw),
+        '',
+        '',
+      ],
+      [
+        `${build.name}: web first chunk, gzipped`,
+        kb(bareChunk.gzip),
+        kb(chunk.gzip),
+        '',
+        `≤ ${kb(chunkLimit)}`,
+      ],
+    );
+  });
+  checks.push([
+    'Android bundle',
+    kivoAndroid.raw <= bareAndroid.raw + LIMITS.androidOver,
+  ]);
+  rows.push(
     [
       'Android bundle',
       mb(bareAndroid.raw),
@@ -236,7 +290,7 @@ export const startupFigures = async ({ log = () => {} } = {}) => {
       '',
     ],
     ['Hermes bytecode', mb(bareHbc), mb(kivoHbc), '', ''],
-  ];
+  );
   return { rows, over: checks.filter(([, ok]) => !ok).map(([name]) => name) };
 };
 

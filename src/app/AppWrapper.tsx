@@ -18,9 +18,7 @@ import { posthogNavigation } from './PostHogNavigationWrapper';
 initNotifications();
 initI18n();
 
-// With a project key PostHog's code is asked for now, beside the stored user
-// and a user's first screens, so its provider wraps the stack from the first
-// draw; the client starts after the first screen.
+// PostHog's code loads, and its client starts, after the first screen.
 const posthogProps = posthogNavigation(posthogServices);
 
 // A stored user starts on the app's screens: their code is asked for as

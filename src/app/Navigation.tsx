@@ -54,7 +54,11 @@ LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const FIRST_FEATURE_ROUTE = 'Notification';
+// A user's stack starts on "Home". The notice screen, listed first, opens
+// first only for a tapped notice known when the stack starts, so that it
+// shows that notice; without one it would only hand over to "Home".
+const startRouteOf = (navigateTo: NavigateTo | undefined): RouteName =>
+  navigateTo?.[0] === 'Notification' ? 'Notification' : 'Home';
 
 // A route's options as the stack takes them for any of the routes.
 type FeatureScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
@@ -73,10 +77,10 @@ const featureScreens = featureRoutes.map(route => ({
 export const loadFeatureScreens = (): Promise<unknown> =>
   Promise.all(featureScreens.map(route => route.component.load()));
 
-// A user's start passes through "Notification", which hands over to "Home":
-// both are asked for together, with what they send at once for this user,
-// and the splash stays until they are there.
-const START_ROUTES: readonly RouteName[] = [FIRST_FEATURE_ROUTE, 'Home'];
+// A user's first screens, "Home" and the notice screen of a tapped notice,
+// are asked for together, with what they send at once for this user, and
+// the splash stays until they are there.
+const START_ROUTES: readonly RouteName[] = ['Notification', 'Home'];
 let startScreens: Promise<unknown> | undefined;
 export const loadStartScreens = (user: UserRecord): Promise<unknown> => {
   startScreens ??= Promise.all(
@@ -90,32 +94,35 @@ export const loadStartScreens = (user: UserRecord): Promise<unknown> => {
 // The stack's router keeps the options of its first render only, and that
 // render holds the splash. So when the app's screens come in place of the
 // splash or the intro, their first screen is chosen here.
-const startFeatureRoutesAtFirst = <Action extends NavigationAction>(
-  original: Router<StackNavigationState<RootStackParamList>, Action>,
-): Partial<Router<StackNavigationState<RootStackParamList>, Action>> => ({
-  getStateForRouteNamesChange(state, change) {
-    const next = original.getStateForRouteNamesChange(state, change);
-    const kept = state.routes.some(
-      route =>
-        change.routeNames.includes(route.name) &&
-        !change.routeKeyChanges.includes(route.name),
-    );
-    if (kept || !change.routeNames.includes(FIRST_FEATURE_ROUTE)) {
-      return next;
-    }
-    return {
-      ...next,
-      index: 0,
-      routes: [
-        {
-          key: `${FIRST_FEATURE_ROUTE}-${next.routes[0]?.key ?? 'start'}`,
-          name: FIRST_FEATURE_ROUTE,
-          params: change.routeParamList[FIRST_FEATURE_ROUTE],
-        },
-      ],
-    };
-  },
-});
+const startFeatureRoutesAt =
+  (startRoute: () => RouteName) =>
+  <Action extends NavigationAction>(
+    original: Router<StackNavigationState<RootStackParamList>, Action>,
+  ): Partial<Router<StackNavigationState<RootStackParamList>, Action>> => ({
+    getStateForRouteNamesChange(state, change) {
+      const next = original.getStateForRouteNamesChange(state, change);
+      const kept = state.routes.some(
+        route =>
+          change.routeNames.includes(route.name) &&
+          !change.routeKeyChanges.includes(route.name),
+      );
+      const name = startRoute();
+      if (kept || !change.routeNames.includes(name)) {
+        return next;
+      }
+      return {
+        ...next,
+        index: 0,
+        routes: [
+          {
+            key: `${name}-${next.routes[0]?.key ?? 'start'}`,
+            name,
+            params: change.routeParamList[name],
+          },
+        ],
+      };
+    },
+  });
 
 const BackImage = ({
   tintColor,
@@ -154,16 +161,12 @@ export type NavigationProps<WrapperProps extends object = object> = {
   // Put around the stack inside the navigation container.
   NavigationWrapper?: ComponentType<WrapperProps & { children?: ReactNode }>;
   navigationWrapperProps?: WrapperProps;
-  // What the stack's first draw waits for besides a user's first screens
-  // (the code of the wrapper's provider); the splash shows meanwhile.
-  stackWaitsFor?: Promise<unknown>;
 };
 
 const NavigationView = <WrapperProps extends object>({
   navigateTo,
   NavigationWrapper,
   navigationWrapperProps,
-  stackWaitsFor,
 }: NavigationProps<WrapperProps>) => {
   const theme = useTheme() ?? kivoTheme;
   const { state } = useAuth();
@@ -199,27 +202,16 @@ const NavigationView = <WrapperProps extends object>({
     };
   }, [waitsForStart, user]);
 
-  const [stackMayDraw, setStackMayDraw] = useState(!stackWaitsFor);
-  useEffect(() => {
-    if (!stackWaitsFor) {
-      return undefined;
-    }
-    let live = true;
-    const draw = () => {
-      if (live) {
-        setStackMayDraw(true);
-      }
-    };
-    stackWaitsFor.then(draw, draw);
-    return () => {
-      live = false;
-    };
-  }, [stackWaitsFor]);
-
   const { t } = useTranslation('Auth');
   const screenOptions = useMemo(
     () => commonScreenOptions(theme, t('goBack')),
     [theme, t],
+  );
+  const startRoute = useRef<RouteName>('Home');
+  startRoute.current = startRouteOf(navigateTo);
+  const router = useMemo(
+    () => startFeatureRoutesAt(() => startRoute.current),
+    [],
   );
 
   const onReady = useCallback(() => {
@@ -261,10 +253,7 @@ const NavigationView = <WrapperProps extends object>({
   // the splash for that draw (a plain page, the stack not yet there), and
   // the stack then comes with its real routes, once a user's first screens'
   // code is there.
-  if (
-    !drewSplash.current &&
-    (!firstDrawDone || waitsForStart || !stackMayDraw)
-  ) {
+  if (!drewSplash.current && (!firstDrawDone || waitsForStart)) {
     return <SplashScreen />;
   }
 
@@ -302,11 +291,9 @@ const NavigationView = <WrapperProps extends object>({
 
   const stack = (
     <Stack.Navigator
-      initialRouteName={
-        user && isBootstrapped ? FIRST_FEATURE_ROUTE : undefined
-      }
+      initialRouteName={user && isBootstrapped ? startRoute.current : undefined}
       screenOptions={screenOptions}
-      UNSTABLE_router={startFeatureRoutesAtFirst}
+      UNSTABLE_router={router}
     >
       {routes}
     </Stack.Navigator>

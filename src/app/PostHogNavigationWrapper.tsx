@@ -1,29 +1,19 @@
-// PostHog around the stack. The stack never waits for the client's start:
+// PostHog around the stack. Nothing of it waits for the library's code:
 // screens are captured from the navigation container's state from the first
-// screen on, through the queue of src/services/posthog.ts, and the client is
-// started once the first screen has drawn. In a build with a project key
-// the library's provider, with its touch capture, wraps the stack from its
-// first draw (the stack waits for the library's code, asked for while the
-// app loads); without a key nothing of PostHog loads and the stack shows
+// screen on, and touches by the app's own view around the stack (./
+// TouchCapture), both through the queue of src/services/posthog.ts; the
+// library's code loads, and the client starts, once the first screen has
+// drawn. Without a project key nothing of PostHog loads and the stack shows
 // alone.
-import React, {
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useContext, useEffect, useState, type ReactNode } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import type {
-  PostHog,
-  PostHogAutocaptureOptions,
-  PostHogProvider,
-} from 'posthog-react-native';
+import type { PostHogAutocaptureOptions } from 'posthog-react-native';
 import type * as PostHogServices from '../services/posthog';
 import type { PostHogLike } from '../services/posthog';
 import { noop } from '../services/utils';
 import { afterNextDraw } from '../services/afterNextDraw';
 import { screensLoaded } from './lazyScreen';
+import { TouchCapture } from './TouchCapture';
 
 // Touches, screens (named by route, with the route's params as properties)
 // and, through the client's own default, the app's lifecycle events.
@@ -42,9 +32,6 @@ export type PostHogNavigationWrapperProps = {
   client: PostHogLike | undefined;
   // Starts the client; called once, after the first screen has drawn.
   start: () => Promise<unknown>;
-  // The library's provider once its code has loaded, as it is when the
-  // stack first draws in a build with a project key.
-  provider?: () => typeof PostHogProvider | undefined;
   autocapture: PostHogAutocaptureOptions;
   children?: ReactNode;
 };
@@ -131,15 +118,12 @@ const ScreenCapture = ({
 export const PostHogNavigationWrapper = ({
   client,
   start,
-  provider,
   autocapture,
   children,
 }: PostHogNavigationWrapperProps) => {
   // Decided at the first draw: the stack is never put in another parent.
-  const [Provider] = useState(() => (client ? provider?.() : undefined));
-  const providerAutocapture = useMemo(
-    () => ({ ...autocapture, captureScreens: false }),
-    [autocapture],
+  const [touchClient] = useState(() =>
+    autocapture.captureTouches ? client : undefined,
   );
   const content = (
     <>
@@ -152,42 +136,24 @@ export const PostHogNavigationWrapper = ({
       {children}
     </>
   );
-  if (!Provider || !client) {
-    return content;
-  }
-  // The queue stands in for the client from the first draw and passes on to
-  // it once started: with screens captured here, the provider calls only
-  // its `autocapture` (touches) and `debug`.
-  return (
-    <Provider
-      client={client as unknown as PostHog}
-      autocapture={providerAutocapture}
-    >
+  return touchClient ? (
+    <TouchCapture client={touchClient} options={autocapture}>
       {content}
-    </Provider>
+    </TouchCapture>
+  ) : (
+    content
   );
 };
 
-type PostHogStart = Pick<
-  typeof PostHogServices,
-  'posthog' | 'startPosthog' | 'loadPosthogLibrary' | 'posthogLibrary'
->;
-
-// The stack's PostHog as `Navigation` takes it. With a project key the
-// library's code is asked for at once, and the stack's first draw waits for
-// it (not for the client's start).
+// The stack's PostHog as `Navigation` takes it.
 export const posthogNavigation = ({
   posthog,
   startPosthog,
-  loadPosthogLibrary,
-  posthogLibrary,
-}: PostHogStart) => ({
+}: Pick<typeof PostHogServices, 'posthog' | 'startPosthog'>) => ({
   NavigationWrapper: PostHogNavigationWrapper,
   navigationWrapperProps: {
     client: posthog,
     start: startPosthog,
-    provider: () => posthogLibrary()?.PostHogProvider,
     autocapture: POSTHOG_AUTOCAPTURE,
   } satisfies Omit<PostHogNavigationWrapperProps, 'children'>,
-  stackWaitsFor: posthog ? loadPosthogLibrary() : undefined,
 });

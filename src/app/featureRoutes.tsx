@@ -42,8 +42,8 @@ export const featureRoutes: readonly FeatureRoute[] = [
   {
     name: 'Home',
     load: () => import('../Screens/Home/HomeScreen').then(m => m.HomeScreen),
-    // Home only ever comes in place of the notice screen that every start
-    // passes through, or of the whole stack: at once, never sliding in.
+    // Home only ever comes in place of the whole stack, or of the notice
+    // screen that gives way to it: at once, never sliding in.
     options: { headerShown: false, animation: 'none' },
     // A first screen: only the notice strip of a location queries.
     withClient: false,
@@ -141,8 +141,8 @@ export const featureRoutes: readonly FeatureRoute[] = [
         m => m.NotificationScreen,
       ),
     // The common white background would hide the picture behind the header.
-    // Without a notice the screen only hands over to "Home" (every start
-    // passes through it): no header to draw.
+    // Without a notice the screen only hands over to "Home": no header to
+    // draw.
     options: ({ route }) =>
       route.params?.notificationId === undefined
         ? { headerShown: false }

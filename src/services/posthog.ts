@@ -1,23 +1,19 @@
-// PostHog product analytics. In a build with a project key the library's
-// code is asked for while the app loads (`loadPosthogLibrary`), so its
-// provider can wrap the stack from the first draw; the client itself is made
-// and started only when `startPosthog` is called, which the app does once
-// its first screen has drawn. Until the start completes `posthog` queues
-// what it is given (events, screens, touches) and hands it to the client, in
-// order, once it has started; without a project key, or after a failed
-// start, `posthog` is empty, nothing is kept and nothing of the library
-// loads.
+// PostHog product analytics. The library's code is asked for, and the client
+// made and started, only when `startPosthog` is called, which the app does
+// once its first screen has drawn; nothing before that waits for it. Until
+// the start completes `posthog` queues what it is given (events, screens,
+// touches) and hands it to the client, in order, once it has started;
+// without a project key, or after a failed start, `posthog` is empty,
+// nothing is kept and nothing of the library loads.
 import type PostHog from 'posthog-react-native';
 import { config } from './config';
 import { noop } from './utils';
 
 type Properties = Parameters<PostHog['capture']>[1];
 
-export type PostHogLibrary = typeof import('posthog-react-native');
-
-// What the app captures through, the client or its queue alike; the
-// provider's touch capture calls `autocapture` and `debug`.
-export type PostHogLike = Pick<PostHog, 'autocapture' | 'debug'> & {
+// What the app captures through, the client or its queue alike; touches go
+// through `autocapture` (./posthogTouches.ts).
+export type PostHogLike = Pick<PostHog, 'autocapture'> & {
   capture(event: string, properties?: Properties): void;
   screen(name: string, properties?: Properties): Promise<void>;
 };
@@ -52,7 +48,6 @@ const queueing: PostHogLike = {
     send(client =>
       client.autocapture(eventType, elements, properties, options),
     ),
-  debug: enabled => send(client => client.debug(enabled)),
 };
 
 export let posthog: PostHogLike | undefined = config.POSTHOGE_API_KEY
@@ -68,34 +63,8 @@ export const posthogClient: Promise<PostHog | undefined> = posthog
     })
   : Promise.resolve(undefined);
 
-let library: PostHogLibrary | undefined;
-let libraryLoading: Promise<PostHogLibrary> | undefined;
-
-const loadLibrary = (): Promise<PostHogLibrary> => {
-  libraryLoading ??= import('posthog-react-native').then(
-    loaded => {
-      library = loaded;
-      return loaded;
-    },
-    (e: unknown) => {
-      // A download that failed may work at the start's own try.
-      libraryLoading = undefined;
-      throw e;
-    },
-  );
-  return libraryLoading;
-};
-
-// The library's code, without making or starting the client: settles to
-// nothing without a project key or when the code does not load.
-export const loadPosthogLibrary = (): Promise<PostHogLibrary | undefined> =>
-  posthog ? loadLibrary().catch(() => undefined) : Promise.resolve(undefined);
-
-// The library once its code has loaded.
-export const posthogLibrary = (): PostHogLibrary | undefined => library;
-
 const start = async (): Promise<PostHog | undefined> => {
-  const { default: PostHogClient } = await loadLibrary();
+  const { default: PostHogClient } = await import('posthog-react-native');
   const client = new PostHogClient(config.POSTHOGE_API_KEY, {
     host: config.POSTHOGE_HOST,
   });

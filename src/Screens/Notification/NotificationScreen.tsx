@@ -1,6 +1,6 @@
-// The stack's first route. With a notice of the active location to show it
-// shows it in full (its body loads with that notice, ./NoticeView.tsx);
-// without one it only hands over to "Home", loading nothing more.
+// The notice screen. With a notice of the active location to show it shows
+// it in full (its body loads with that notice, ./NoticeView.tsx); without
+// one it only hands over to "Home", loading nothing more.
 import React from 'react';
 import type { RootStackScreenProps } from '../../app/routes';
 import { useActiveLocation } from '../../services/activeLocation';
@@ -13,8 +13,9 @@ const NoticeView = lazyComponent<NoticeViewProps>(() =>
   import('./NoticeView').then(m => m.NoticeView),
 );
 
-// The first screen of every start: without a notice to look for it only
-// hands over to "Home", and makes no query ready for that.
+// The first screen of a start that opens a tapped notice: without a notice
+// to look for it only hands over to "Home", and makes no query ready for
+// that.
 export const NotificationScreen = (
   props: RootStackScreenProps<'Notification'>,
 ) => {

@@ -260,7 +260,7 @@ export type AppOptions<WrapperProps extends object = object> = Omit<
   storage?: Record<string, string>;
   backend?: FakeBackendOptions;
   navigateTo?: NavigateTo;
-  // Put around the stack, as the app puts PostHog's provider.
+  // Put around the stack, as the app puts its PostHog capture.
   navigation?: Omit<NavigationProps<WrapperProps>, 'navigateTo'>;
   // Waits until this route is shown before handing the app over.
   until?: RouteName;

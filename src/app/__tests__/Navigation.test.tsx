@@ -8,6 +8,12 @@ import {
   resetApp,
   stackRoutes,
 } from '../__fixtures__/harness';
+import {
+  NEWER,
+  NOTICES_BY_LOCATION,
+  SIBIU,
+  answerNotices,
+} from '../__fixtures__/world';
 
 // The home screen holds a drawer of its own; a nested stack stands in for it.
 jest.mock('../../Screens/Home/HomeScreen', () => {
@@ -76,16 +82,35 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('screen views', () => {
-  it('starts a user at "Notification", which hands over to "Home"', async () => {
-    await renderApp();
+describe('the first screen of a user', () => {
+  it.each([
+    ['read while the splash shows', { holdRead: true }],
+    ['read before the first draw', { readFirst: true }],
+  ])('is "Home" itself, with the stored user %s', async (_case, options) => {
+    const { auth } = await renderApp(options);
+    await act(async () => auth.releaseRead());
     await atHome();
-    expect(notificationShown).toHaveBeenCalledWith(undefined);
-    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
-      'Home',
-    ]);
+    expect(notificationShown).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Home']);
   });
 
+  it('is the notice of a tap made during the splash, with "Home" never under it', async () => {
+    const { auth } = await renderApp({
+      holdRead: true,
+      gisNodeIds: [SIBIU],
+      backend: {
+        product: { notifications: answerNotices(NOTICES_BY_LOCATION) },
+      },
+      navigateTo: ['Notification', { notificationId: NEWER.id }],
+    });
+    await act(async () => auth.releaseRead());
+    expect(await screen.findByText(NEWER.title)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Notification']);
+    expect(screen.queryByText('home drawer')).toBeNull();
+  });
+});
+
+describe('screen views', () => {
   it('records the route at mount without logging it, then logs every later change, the home screen as "HomeDrawer"', async () => {
     const { auth } = await renderApp({ holdRead: true });
     expect(screen.getByTestId('splash')).toBeTruthy();
@@ -112,7 +137,7 @@ describe('a stored user read before the first draw', () => {
 
   it.each([
     ['no user', null, 'Intro', ['Intro']],
-    ['a user', undefined, 'home drawer', ['Notification', 'HomeDrawer']],
+    ['a user', undefined, 'home drawer', ['HomeDrawer']],
   ])(
     'with %s still draws the splash first, then the first screen, logged as after the splash',
     async (_case, user, text, logged) => {
@@ -139,10 +164,12 @@ describe('following a tapped notification', () => {
 
     await act(async () => auth.releaseRead());
     // The user has no location, so the notice screen then hands over to
-    // "Home".
+    // "Home", in its place.
     await waitFor(() =>
       expect(notificationShown).toHaveBeenCalledWith({ notificationId: 15 }),
     );
+    await atHome();
+    expect(stackRoutes()).toEqual(['Home']);
   });
 
   it('navigates again when the same pair comes twice', async () => {

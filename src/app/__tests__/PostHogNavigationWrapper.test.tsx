@@ -15,21 +15,22 @@ import {
 
 type PostHogServices = typeof import('../../services/posthog');
 
-// The library as the app loads it: its real provider, with a client that
-// records what reaches it; `mockLibrary.reads` counts the app's reads of
-// either.
+// The library as the app loads it, with a client that records what reaches
+// it; `mockLibrary.reads` counts the app's reads of the library's code.
 const mockLibrary = {
   reads: 0,
   ready: (): Promise<void> => Promise.resolve(),
-  clients: [] as { autocapture: jest.Mock; capture: jest.Mock }[],
+  clients: [] as {
+    autocapture: jest.Mock;
+    capture: jest.Mock;
+    screen: jest.Mock;
+  }[],
 };
 
 jest.mock('posthog-react-native', () => {
-  const actual = jest.requireActual('posthog-react-native');
   class FakePostHog {
     autocapture = jest.fn();
     capture = jest.fn();
-    debug = jest.fn();
     screen = jest.fn(async () => undefined);
     constructor() {
       mockLibrary.clients.push(this);
@@ -43,10 +44,6 @@ jest.mock('posthog-react-native', () => {
     get default() {
       mockLibrary.reads += 1;
       return FakePostHog;
-    },
-    get PostHogProvider() {
-      mockLibrary.reads += 1;
-      return actual.PostHogProvider;
     },
   };
 });
@@ -63,7 +60,8 @@ const buildWithKey = (apiKey: string): PostHogServices => {
   return loaded as PostHogServices;
 };
 
-const providerView = () =>
+// The app's own view around the stack that captures touches.
+const touchView = () =>
   screen.UNSAFE_queryByProps({ 'ph-label': 'PostHogProvider' });
 
 // A touch's end on a drawn element, as the platform reports it.
@@ -72,6 +70,11 @@ const touchEnd = (element: ReactTestInstance) =>
     _targetInst: (element as unknown as { _fiber: unknown })._fiber,
     nativeEvent: { pageX: 12, pageY: 34 },
   });
+
+// The home screen as it rests: its drawer's entries draw after its first
+// frame.
+const atRestHome = () =>
+  screen.findByTestId('drawer-content', { includeHiddenElements: true });
 
 const fakeClient = () => ({
   screen: jest.fn<Promise<void>, [string, unknown?]>(async () => undefined),
@@ -124,7 +127,6 @@ it('captures each screen by its route name with its params', async () => {
     }),
   );
   expect(client.screen.mock.calls.map(([name]) => name)).toEqual([
-    'Notification',
     'HomeDrawer',
     'TicketView',
   ]);
@@ -153,71 +155,74 @@ it.each([
 it('shows the stack without PostHog when it is off', async () => {
   await startWith(undefined, async () => undefined);
   await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+  await atRestHome();
 });
 
 describe('a build with a project key', () => {
-  it('draws the stack inside the provider from its first draw and queues touches until the client, made after the first screen, has started', async () => {
-    const ph = buildWithKey('key-1');
-    const ready = deferred<void>();
-    mockLibrary.ready = () => ready.promise;
-    const { auth } = await renderApp({
-      user: null,
-      holdRead: true,
-      navigation: posthogNavigation(ph),
-    });
-    await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
-    expect(providerView()).not.toBeNull();
-    expect(mockLibrary.clients).toHaveLength(0);
+  it.each([
+    ['a new user', { user: null }, () => screen.getAllByText('Continuă')[0]],
+    ['a stored user', {}, () => screen.getByTestId('home')],
+  ])(
+    "draws %s's first screen without PostHog's code, mounts the stack once, and sends what came before the client in order",
+    async (_case, options, firstScreen) => {
+      const ph = buildWithKey('key-1');
+      const ready = deferred<void>();
+      mockLibrary.ready = () => ready.promise;
+      const { auth } = await renderApp({
+        ...options,
+        holdRead: true,
+        navigation: posthogNavigation(ph),
+      });
+      await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
+      expect(touchView()).not.toBeNull();
 
-    await act(async () => auth.releaseRead());
-    const [button] = await screen.findAllByText('Continuă');
-    expect(providerView()).not.toBeNull();
-    touchEnd(button);
-    await waitFor(() => expect(mockLibrary.clients).toHaveLength(1));
-    const [client] = mockLibrary.clients;
-    expect(client.autocapture).not.toHaveBeenCalled();
+      await act(async () => auth.releaseRead());
+      const drawn = firstScreen();
+      expect(mockLibrary.reads).toBe(0);
+      const stackKey = navigationRef.getRootState()?.key;
+      ph.posthog?.capture('before the client');
+      touchEnd(drawn);
+      await waitFor(() => expect(mockLibrary.clients).toHaveLength(1));
+      const [client] = mockLibrary.clients;
+      expect(client.autocapture).not.toHaveBeenCalled();
 
-    await act(async () => ready.resolve());
-    await waitFor(() => expect(client.autocapture).toHaveBeenCalledTimes(1));
-    const [eventType, elements, properties] = client.autocapture.mock.calls[0];
-    expect(eventType).toBe('touch');
-    expect(elements[0]).toMatchObject({ $el_text: 'Continuă' });
-    expect(properties).toMatchObject({ $touch_x: 12, $touch_y: 34 });
+      await act(async () => ready.resolve());
+      await waitFor(() => expect(client.autocapture).toHaveBeenCalledTimes(1));
+      const [[screenName], ...otherScreens] = client.screen.mock.calls;
+      expect(otherScreens).toEqual([]);
+      expect(client.capture).toHaveBeenCalledWith('before the client');
+      const [eventType, elements, properties] =
+        client.autocapture.mock.calls[0];
+      expect(eventType).toBe('touch');
+      expect(elements[0]).toMatchObject(
+        screenName === 'Intro'
+          ? { $el_text: 'Continuă' }
+          : { attr__testID: 'home' },
+      );
+      expect(properties).toMatchObject({ $touch_x: 12, $touch_y: 34 });
+      const order = (mock: jest.Mock) => mock.mock.invocationCallOrder[0];
+      expect(order(client.screen)).toBeLessThan(order(client.capture));
+      expect(order(client.capture)).toBeLessThan(order(client.autocapture));
 
-    // Once started, a touch goes to the client at once.
-    touchEnd(button);
-    expect(client.autocapture).toHaveBeenCalledTimes(2);
-  });
+      // The same stack and the same drawn screen throughout.
+      expect(firstScreen()).toBe(drawn);
+      expect(navigationRef.getRootState()?.key).toBe(stackKey);
+      // Once started, a touch goes to the client at once.
+      touchEnd(drawn);
+      expect(client.autocapture).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
-it.each([
-  ['without a project key', () => buildWithKey(''), 0],
-  // The start loads the code again for itself.
-  [
-    'whose PostHog code does not load before the first draw',
-    () => {
-      const ph = buildWithKey('key-1');
-      jest.spyOn(ph, 'loadPosthogLibrary').mockResolvedValue(undefined);
-      jest.spyOn(ph, 'posthogLibrary').mockReturnValue(undefined);
-      return ph;
-    },
-    1,
-  ],
-])(
-  'a build %s draws the stack without the provider',
-  async (_case, build, clients) => {
-    await renderApp({ navigation: posthogNavigation(build()), until: 'Home' });
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
-    touchEnd(screen.getByTestId('home'));
-    expect(providerView()).toBeNull();
-    // Past the moment the client is started.
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
-    expect(mockLibrary.clients).toHaveLength(clients);
-    expect(mockLibrary.reads).toBe(clients);
-    for (const client of mockLibrary.clients) {
-      expect(client.autocapture).not.toHaveBeenCalled();
-    }
-  },
-);
+it('a build without a project key draws the stack without the touch view and loads nothing of PostHog', async () => {
+  const ph = buildWithKey('');
+  const start = jest.spyOn(ph, 'startPosthog');
+  await renderApp({ navigation: posthogNavigation(ph), until: 'Home' });
+  await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+  expect(touchView()).toBeNull();
+  await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+  await act(() => start.mock.results[0].value);
+  await atRestHome();
+  expect(mockLibrary.reads).toBe(0);
+  expect(mockLibrary.clients).toHaveLength(0);
+});

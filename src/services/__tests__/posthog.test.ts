@@ -1,7 +1,6 @@
 // The PostHog queue: what is captured before the client has started is sent
-// once it has, in order; nothing loads or is kept without a project key or
-// after a failed start. The library's code can load before the client is
-// made.
+// once it has, in order; the library's code loads only with the start, and
+// nothing loads or is kept without a project key or after a failed start.
 type PostHogModule = typeof import('../posthog');
 type PostHogLike = import('../posthog').PostHogLike;
 
@@ -88,6 +87,19 @@ it('sends what was captured before the start, in order, once the client has star
     notificationId: 3,
   });
   expect(started.autocapture).toHaveBeenCalledWith(...touch, undefined);
+  // In the order they were captured, whatever their kind.
+  const order = (mock: jest.Mock) => mock.mock.invocationCallOrder;
+  expect([
+    ...order(started.capture),
+    ...order(started.screen),
+    ...order(started.autocapture),
+  ]).toEqual(
+    [
+      ...order(started.capture),
+      ...order(started.screen),
+      ...order(started.autocapture),
+    ].sort((a, b) => a - b),
+  );
 
   ph.posthog?.capture('auth login', { $set: { termsVersion: '2' } });
   expect(started.capture).toHaveBeenLastCalledWith('auth login', {
@@ -100,40 +112,22 @@ it('sends what was captured before the start, in order, once the client has star
 it('keeps nothing, starts nothing and loads nothing without a project key', async () => {
   const ph = load('');
   expect(ph.posthog).toBeUndefined();
-  expect(await ph.loadPosthogLibrary()).toBeUndefined();
   expect(await ph.posthogClient).toBeUndefined();
   expect(await ph.startPosthog()).toBeUndefined();
-  expect(ph.posthogLibrary()).toBeUndefined();
   expect(mockClients).toHaveLength(0);
   expect(mockLibrary.loads).toBe(0);
 });
 
-it("loads the library's code without making a client, and the start uses that code", async () => {
-  const ph = load('key-1');
-  expect(mockLibrary.loads).toBe(0);
-  const library = await ph.loadPosthogLibrary();
-  expect(library?.PostHogProvider).toBeDefined();
-  expect(ph.posthogLibrary()).toBe(library);
-  expect(mockClients).toHaveLength(0);
-
-  ph.posthog?.autocapture(...touch);
-  await ph.startPosthog();
-  expect(mockClients).toHaveLength(1);
-  expect(mockClients[0].autocapture).toHaveBeenCalledTimes(1);
-  expect(mockLibrary.loads).toBe(1);
-});
-
-it('settles to nothing when the code does not load, and the start tries it again', async () => {
+it("loads none of the library's code until the start, and a download that fails is a failed start", async () => {
   mockLibrary.broken = true;
   const ph = load('key-1');
-  expect(await ph.loadPosthogLibrary()).toBeUndefined();
-  expect(ph.posthogLibrary()).toBeUndefined();
-
-  mockLibrary.broken = false;
   ph.posthog?.capture('auth setUser');
-  await ph.startPosthog();
-  expect(mockClients).toHaveLength(1);
-  expect(mockClients[0].capture).toHaveBeenCalledWith('auth setUser');
+  ph.posthog?.autocapture(...touch);
+  expect(mockLibrary.loads).toBe(0);
+
+  expect(await ph.startPosthog()).toBeUndefined();
+  expect(mockLibrary.loads).toBe(1);
+  expect(ph.posthog).toBeUndefined();
 });
 
 it('drops the queue and turns off after a failed start', async () => {
