@@ -48,6 +48,30 @@ jest.mock('posthog-react-native', () => {
   };
 });
 
+// Work kept for after the next frame waits, while `held`, until a test draws
+// that frame (`drawNextFrame`), so a test can look at the app just before.
+const mockDraws = { held: false, tasks: [] as (() => void)[] };
+
+jest.mock('../../services/afterNextDraw', () => {
+  const actual = jest.requireActual('../../services/afterNextDraw');
+  return {
+    afterNextDraw: (task: () => void) => {
+      if (!mockDraws.held) {
+        return actual.afterNextDraw(task);
+      }
+      mockDraws.tasks.push(task);
+      return () => {
+        mockDraws.tasks = mockDraws.tasks.filter(queued => queued !== task);
+      };
+    },
+  };
+});
+
+const drawNextFrame = () =>
+  act(async () => {
+    mockDraws.tasks.splice(0).forEach(task => task());
+  });
+
 // src/services/posthog as a build with this project key has it.
 const buildWithKey = (apiKey: string): PostHogServices => {
   let loaded: PostHogServices | undefined;
@@ -104,6 +128,8 @@ beforeEach(() => {
   resetApp();
   mockLibrary.reads = 0;
   mockLibrary.clients.length = 0;
+  mockDraws.held = false;
+  mockDraws.tasks = [];
   mockLibrary.ready = () => Promise.resolve();
 });
 
@@ -168,6 +194,7 @@ describe('a build with a project key', () => {
       const ph = buildWithKey('key-1');
       const ready = deferred<void>();
       mockLibrary.ready = () => ready.promise;
+      mockDraws.held = true;
       const { auth } = await renderApp({
         ...options,
         holdRead: true,
@@ -178,10 +205,13 @@ describe('a build with a project key', () => {
 
       await act(async () => auth.releaseRead());
       const drawn = firstScreen();
-      expect(mockLibrary.reads).toBe(0);
       const stackKey = navigationRef.getRootState()?.key;
       ph.posthog?.capture('before the client');
       touchEnd(drawn);
+      await waitFor(() => expect(mockDraws.tasks.length).toBeGreaterThan(0));
+      expect(mockLibrary.reads).toBe(0);
+      mockDraws.held = false;
+      await drawNextFrame();
       await waitFor(() => expect(mockLibrary.clients).toHaveLength(1));
       const [client] = mockLibrary.clients;
       expect(client.autocapture).not.toHaveBeenCalled();
