@@ -46,10 +46,17 @@ const drawerOpen = () => {
 // content stays marked hidden; the navigation state tells whether it is open.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-const press = (testID: string) =>
-  act(async () => {
+// A press, and the frame it starts: the drawer's slide runs on the next
+// frame, and tells the navigator it is open from there, as a user sees it
+// open before pressing one of its entries.
+const press = async (testID: string) => {
+  await act(async () => {
     fireEvent.press(screen.getByTestId(testID, HIDDEN_TOO));
   });
+  await act(
+    () => new Promise<void>(resolve => requestAnimationFrame(() => resolve())),
+  );
+};
 
 const back = () => act(async () => navigationRef.goBack());
 
