@@ -120,6 +120,14 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       shimMissingExports: true,
+      // The react-native-svg modules the web build reaches only define
+      // things as they load, but the package does not declare it, so its
+      // parser of transform texts (about 18 KB, which nothing here calls)
+      // stayed in the first chunk.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/node_modules[\\/]react-native-svg[\\/]/.test(id),
+      },
     },
   },
 }));
