@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CONFIG_KEYS } from './src/services/configKeys';
+import { StorageKeys } from './src/services/storageKeys';
+import { preloadFirstScreens } from './web/preloadFirstScreens';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -83,6 +85,16 @@ export default defineConfig(({ mode }) => ({
     reactAsOneModule(),
     jsxInJs(/node_modules[\\/]react-native-gifted-chat[\\/].*\.js$/),
     react(),
+    // The first screens of a stored user (src/app/Navigation.tsx) and what a
+    // start on them waits for (their `loadAtStart` in featureRoutes.tsx).
+    preloadFirstScreens({
+      userKey: StorageKeys.user,
+      screens: [
+        'src/Screens/Home/HomeScreen.tsx',
+        'src/Screens/Notification/NotificationScreen.tsx',
+      ].map(file => path.join(root, file)),
+      withLocation: [path.join(root, 'src/Screens/Home/LocationStrip.tsx')],
+    }),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -108,6 +120,14 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       shimMissingExports: true,
+      // The react-native-svg modules the web build reaches only define
+      // things as they load, but the package does not declare it, so its
+      // parser of transform texts (about 18 KB, which nothing here calls)
+      // stayed in the first chunk.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/node_modules[\\/]react-native-svg[\\/]/.test(id),
+      },
     },
   },
 }));

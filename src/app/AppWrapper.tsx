@@ -12,7 +12,7 @@ import * as posthogServices from '../services/posthog';
 import { GestureRootView } from '../ui/gestureViews';
 import { KivoBarker, KivoBarkerProvider } from '../ui/KivoBarker';
 import { kivoTheme } from '../ui/theme';
-import { Navigation, loadStartScreens } from './Navigation';
+import { Navigation, whenStartSettles } from './Navigation';
 import { posthogNavigation } from './PostHogNavigationWrapper';
 
 initNotifications();
@@ -22,17 +22,11 @@ initI18n();
 const posthogProps = posthogNavigation(posthogServices);
 
 // A stored user starts on the app's screens: their code is asked for as
-// soon as the record is read, while the splash draws.
-const auth = startAuth();
-const stopWatching = auth.subscribe(() => {
-  const { isBootstrapped, user } = auth.getState();
-  if (isBootstrapped) {
-    stopWatching();
-    if (user) {
-      loadStartScreens(user);
-    }
-  }
-});
+// soon as the record is read. The web build draws the app once that has
+// settled, so that such a start draws its first screen at once, in one pass
+// and without a splash before it (the code comes with the page's own,
+// web/preloadFirstScreens.ts).
+export const startSettled = whenStartSettles(startAuth());
 
 const RootNavigation = () => {
   const { navigateTo } = useNotifications();

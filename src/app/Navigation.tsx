@@ -27,7 +27,11 @@ import {
 } from '@react-navigation/stack';
 import { useTheme } from 'styled-components/native';
 import { logAnalyticsScreenView } from '../services/analytics';
-import { useAuth, type UserRecord } from '../services/auth';
+import {
+  useAuth,
+  type AuthController,
+  type UserRecord,
+} from '../services/auth';
 import type { NavigateTo } from '../services/notifications';
 import { getActiveRouteName, noop, typedMemo } from '../services/utils';
 import { IconBack } from '../icons/IconBack';
@@ -82,14 +86,47 @@ export const loadFeatureScreens = (): Promise<unknown> =>
 // the splash stays until they are there.
 const START_ROUTES: readonly RouteName[] = ['Notification', 'Home'];
 let startScreens: Promise<unknown> | undefined;
+let startScreensThere = false;
 export const loadStartScreens = (user: UserRecord): Promise<unknown> => {
   startScreens ??= Promise.all(
     featureScreens
       .filter(route => START_ROUTES.includes(route.name))
       .flatMap(route => [route.component.load(), route.loadAtStart?.(user)]),
-  ).catch(() => undefined);
+  )
+    .catch(() => undefined)
+    .then(() => {
+      startScreensThere = true;
+    });
   return startScreens;
 };
+
+// Settles once the stored record is read and, for a user, once the first
+// screens' code has loaded (or failed to): from then on the first screen
+// draws without a splash before it.
+export const whenStartSettles = (
+  auth: Pick<AuthController, 'getState' | 'subscribe'>,
+  loadFirst: (user: UserRecord) => Promise<unknown> = loadStartScreens,
+): Promise<void> =>
+  new Promise(resolve => {
+    let stop = noop;
+    const check = () => {
+      const { isBootstrapped, user } = auth.getState();
+      if (!isBootstrapped) {
+        return;
+      }
+      stop();
+      if (user) {
+        loadFirst(user).then(
+          () => resolve(),
+          () => resolve(),
+        );
+      } else {
+        resolve();
+      }
+    };
+    stop = auth.subscribe(check);
+    check();
+  });
 
 // The stack's router keeps the options of its first render only, and that
 // render holds the splash. So when the app's screens come in place of the
@@ -173,7 +210,7 @@ const NavigationView = <WrapperProps extends object>({
   const { isSignOut, user } = state;
   const routeNameRef = useRef<string | undefined>(undefined);
   const [isReady, setIsReady] = useState(false);
-  const [startLoaded, setStartLoaded] = useState(false);
+  const [startLoaded, setStartLoaded] = useState(() => startScreensThere);
   const leftSplash = useRef(false);
   const drewSplash = useRef(false);
   const [firstDrawDone, setFirstDrawDone] = useState(false);
@@ -252,8 +289,14 @@ const NavigationView = <WrapperProps extends object>({
   // A start whose stored user was read before the first draw still shows
   // the splash for that draw (a plain page, the stack not yet there), and
   // the stack then comes with its real routes, once a user's first screens'
-  // code is there.
-  if (!drewSplash.current && (!firstDrawDone || waitsForStart)) {
+  // code is there. A user whose first screens' code is there too draws them
+  // at once: nothing is left to wait for.
+  const startsOnFeatureRoutes =
+    state.isBootstrapped && user !== null && startLoaded;
+  if (
+    !drewSplash.current &&
+    (waitsForStart || (!firstDrawDone && !startsOnFeatureRoutes))
+  ) {
     return <SplashScreen />;
   }
 

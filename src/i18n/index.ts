@@ -9,7 +9,8 @@ import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import './dayjsLocale';
 import { translateWithValues, type InsertedValues } from './insertedValues';
-import { NAMESPACES, ro, type Namespace } from './ro';
+import { NAMESPACES, type Namespace } from './ro/namespaces';
+import { textsAtStart } from './ro/textsAtStart';
 
 export { formatDatePattern, toDayjsPattern } from './dayjsLocale';
 export {
@@ -19,7 +20,7 @@ export {
   type RichTextValues,
   type TextLookup,
 } from './insertedValues';
-export { NAMESPACES, ro } from './ro';
+export { NAMESPACES } from './ro/namespaces';
 export type {
   Catalogue,
   CatalogueValue,
@@ -67,7 +68,7 @@ export const initI18n = (): ReturnType<typeof i18next.init> => {
       .use(releasePlaceholders)
       .init({
         compatibilityJSON: 'v3',
-        resources: { ro },
+        resources: { ro: textsAtStart },
         lng: 'ro',
         fallbackLng: 'ro',
         cleanCode: true,

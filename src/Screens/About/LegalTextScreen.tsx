@@ -3,9 +3,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { addLegalTexts } from '../../i18n/addLegalTexts';
 import { KivoContainer } from '../../ui/KivoContainer';
 import { KivoText } from '../../ui/KivoText';
 import { readSections } from './aboutTexts';
+
+// The texts come with this code, not with the app's first code.
+addLegalTexts();
 
 export type LegalTextScreenProps = {
   ns: 'TermsScreen' | 'PrivacyPolicyScreen';

@@ -46,6 +46,7 @@ import { kivoTheme } from '../../ui/theme';
 import {
   Navigation,
   loadFeatureScreens,
+  loadStartScreens,
   navigationRef,
   type NavigationProps,
 } from '../Navigation';
@@ -265,7 +266,8 @@ export type AppOptions<WrapperProps extends object = object> = Omit<
   // Waits until this route is shown before handing the app over.
   until?: RouteName;
   // The stored user is read before the first draw, as the app's own start
-  // reads it on a quick store.
+  // reads it on a quick store, and a user's first screens' code is there
+  // too, as the web build starts.
   readFirst?: boolean;
 };
 
@@ -292,6 +294,12 @@ export const renderApp = async <WrapperProps extends object = object>({
     await waitFor(() =>
       expect(auth.controller.getState().isBootstrapped).toBe(true),
     );
+    // The web build draws a stored user's start once the first screens'
+    // code is there too (src/app/AppWrapper.tsx).
+    const { user: read } = auth.controller.getState();
+    if (read) {
+      await loadStartScreens(read);
+    }
   }
   const app = (pair?: NavigateTo) => (
     <Providers auth={auth} backend={backend}>
@@ -299,10 +307,6 @@ export const renderApp = async <WrapperProps extends object = object>({
     </Providers>
   );
   const view = render(app(navigateTo));
-  if (readFirst) {
-    // The first screens' code arrives on the next turn.
-    await act(async () => {});
-  }
   if (until) {
     await waitForRoute(until);
   }

@@ -2,12 +2,15 @@ import React from 'react';
 import { logScreenView } from '@react-native-firebase/analytics';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import {
+  createTestAuth,
   currentRoute,
+  makeAnonymousUser,
   navigationRef,
   renderApp,
   resetApp,
   stackRoutes,
 } from '../__fixtures__/harness';
+import { whenStartSettles } from '../Navigation';
 import {
   NEWER,
   NOTICES_BY_LOCATION,
@@ -135,24 +138,113 @@ describe('screen views', () => {
 describe('a stored user read before the first draw', () => {
   beforeEach(() => splashDrawn.mockClear());
 
+  // A user's first screens' code is there before the first draw too.
   it.each([
-    ['no user', null, 'Intro', ['Intro']],
-    ['a user', undefined, 'home drawer', ['HomeDrawer']],
+    {
+      name: 'no user',
+      drawn: 'still draws the splash first',
+      user: null,
+      first: 'Intro',
+      logged: ['Intro'],
+    },
+    {
+      name: 'a user',
+      drawn: 'draws no splash',
+      user: undefined,
+      first: 'home drawer',
+      logged: ['HomeDrawer'],
+    },
   ])(
-    'with %s still draws the splash first, then the first screen, logged as after the splash',
-    async (_case, user, text, logged) => {
+    'with $name $drawn, then the first screen, logged as after the splash',
+    async ({ drawn, user, first, logged }) => {
       await renderApp({ readFirst: true, ...(user === null && { user }) });
       await waitFor(() =>
         expect(
-          text === 'Intro' ? currentRoute()?.name : screen.getByText(text),
+          first === 'Intro' ? currentRoute()?.name : screen.getByText(first),
         ).toBeTruthy(),
       );
       await waitFor(() => expect(loggedScreens()).toEqual(logged));
-      expect(splashDrawn).toHaveBeenCalled();
+      expect(splashDrawn).toHaveBeenCalledTimes(
+        drawn === 'draws no splash' ? 0 : 1,
+      );
       expect(stackRoutes()).not.toContain('Splash');
     },
   );
 });
+
+// The web build draws the app once this has settled.
+describe('the start settles', () => {
+  const watch = (start: Promise<void>) => {
+    const seen = { settled: false };
+    start.then(() => {
+      seen.settled = true;
+    });
+    return seen;
+  };
+
+  it('for a first start once the record is read, asking for no screen', async () => {
+    const auth = createTestAuth({ user: null, holdRead: true });
+    const loadFirst = jest.fn(() => Promise.resolve());
+    const start = watch(whenStartSettles(auth.controller, loadFirst));
+    auth.controller.preload();
+    await act(async () => {});
+    expect(start.settled).toBe(false);
+
+    auth.releaseRead();
+    await waitFor(() => expect(start.settled).toBe(true));
+    expect(loadFirst).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['loaded', (done: Deferred) => done.resolve()],
+    ['failed to load', (done: Deferred) => done.reject(new Error('offline'))],
+  ])(
+    "for a stored user once the first screens' code has %s",
+    async (_case, settle) => {
+      const user = makeAnonymousUser();
+      const auth = createTestAuth({ user });
+      const code = deferred();
+      const loadFirst = jest.fn(() => code.promise);
+      const start = watch(whenStartSettles(auth.controller, loadFirst));
+      auth.controller.preload();
+      await waitFor(() =>
+        expect(loadFirst).toHaveBeenCalledWith(expect.objectContaining(user)),
+      );
+      await act(async () => {});
+      expect(start.settled).toBe(false);
+
+      settle(code);
+      await waitFor(() => expect(start.settled).toBe(true));
+      expect(loadFirst).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('at once for a record already read', async () => {
+    const auth = createTestAuth({ user: null });
+    auth.controller.preload();
+    await waitFor(() =>
+      expect(auth.controller.getState().isBootstrapped).toBe(true),
+    );
+    const start = watch(whenStartSettles(auth.controller));
+    await waitFor(() => expect(start.settled).toBe(true));
+  });
+});
+
+type Deferred = {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+};
+
+const deferred = (): Deferred => {
+  let resolve = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+};
 
 describe('following a tapped notification', () => {
   it('follows a tap made during the splash as soon as the stored user is applied', async () => {

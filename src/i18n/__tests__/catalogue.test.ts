@@ -1,5 +1,7 @@
 import { EXPECTED_TEXTS } from '../__fixtures__/expectedTexts';
 import { NAMESPACES, ro, type CatalogueValue, type LegalText } from '../ro';
+import { legalTexts } from '../ro/legalTexts';
+import { textsAtStart } from '../ro/textsAtStart';
 
 // Key paths down to texts and lists; a list is one value, records and all.
 const flatten = (
@@ -25,6 +27,17 @@ const VILLAGE_PLACEHOLDER = 'Add.input_loc_placeholder';
 describe('the Romanian catalogue', () => {
   it('joins its namespaces in order', () => {
     expect(Object.keys(ro)).toEqual([...NAMESPACES]);
+  });
+
+  it('is, split, what the app starts with and the legal texts', () => {
+    expect(Object.keys(legalTexts)).toEqual([
+      'TermsScreen',
+      'PrivacyPolicyScreen',
+    ]);
+    expect(Object.keys(textsAtStart)).toEqual(
+      NAMESPACES.filter(ns => !(ns in legalTexts)),
+    );
+    expect({ ...textsAtStart, ...legalTexts }).toEqual(ro);
   });
 
   it.each(Object.keys(EXPECTED_TEXTS))('holds exactly the texts of %s', ns => {

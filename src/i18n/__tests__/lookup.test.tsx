@@ -12,6 +12,7 @@ import {
   translateOrSelf,
   useTranslateOrSelf,
 } from '..';
+import { addLegalTexts } from '../addLegalTexts';
 
 beforeAll(() => {
   initI18n();
@@ -159,8 +160,16 @@ describe('lookups of the catalogue', () => {
       'Borcane și sticle fără capac',
       'Alte obiecte din sticlă',
     ]);
+  });
+
+  it('holds the legal texts once a screen showing them has added them, not from the start', () => {
+    expect(i18n.hasResourceBundle('ro', 'TermsScreen')).toBe(false);
+    expect(i18n.hasResourceBundle('ro', 'PrivacyPolicyScreen')).toBe(false);
+    addLegalTexts();
+    addLegalTexts();
     expect(t('TermsScreen', 'terms')).toHaveLength(9);
     expect(t('PrivacyPolicyScreen', 'terms')).toHaveLength(5);
+    expect(t('TermsScreen', 'title')).toBe('Termeni și condiții');
   });
 
   it('writes the location header date with the catalogue pattern', () => {

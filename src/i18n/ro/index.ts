@@ -1,5 +1,8 @@
 // The Romanian catalogue: the small namespaces of the top-level table, then
-// the namespace tables of the screen families, joined in this order.
+// the namespace tables of the screen families, joined in this order. The app
+// starts the translation library with all of it but the two legal texts
+// (./textsAtStart.ts), which come with the screens that show them
+// (./legalTexts.ts, src/i18n/legalTexts.ts).
 import { AboutScreen } from './AboutScreen';
 import { ApartmentScreen } from './ApartmentScreen';
 import { Auth } from './Auth';
@@ -18,6 +21,7 @@ import { SettingsScreen } from './SettingsScreen';
 import { SortingGuide } from './SortingGuide';
 import { TermsScreen } from './TermsScreen';
 import { topLevel } from './topLevel';
+import type { Namespace } from './namespaces';
 import type { NamespaceTable } from './types';
 
 export type {
@@ -26,48 +30,7 @@ export type {
   LegalText,
   NamespaceTable,
 } from './types';
-
-export const NAMESPACES = [
-  'wasteTabs',
-  'wasteStreams',
-  'cardEventKind',
-  'HomeHeader',
-  'NotificationScreen',
-  'Navigation',
-  'ScreenTitles',
-  'DrawerContent',
-  'GisNodeInfoMain',
-  'translation',
-  'validations',
-  'UserBox',
-  'TopHeaderMenu',
-  'UploadField',
-  'TabBarTitle',
-  'SortingGuide',
-  'AboutScreen',
-  'TermsScreen',
-  'CalendarScreen',
-  'HomeScreen',
-  'HomeMainScreen',
-  'KivoBarker',
-  'SettingsScreen',
-  'KivoCalendar',
-  'Auth',
-  'HelpCenter',
-  'Location',
-  'IntroScreen',
-  'PrivacyPolicyScreen',
-  'PlacesScreen',
-  'ApartmentScreen',
-  'EnsureBluetooth',
-] as const;
-
-// A namespace of the catalogue; a misspelt name is a type error.
-export type Namespace = (typeof NAMESPACES)[number];
-
-// A namespace, or a namespace with a key prefix after its first full stop
-// ("Location.Add"), as the text, button and title props take it.
-export type NamespaceSpec = Namespace | `${Namespace}.${string}`;
+export { NAMESPACES, type Namespace, type NamespaceSpec } from './namespaces';
 
 const catalogue = {
   ...topLevel,
@@ -91,7 +54,7 @@ const catalogue = {
 };
 
 // Every namespace present and no other: a table left out of the join, or
-// one joined without its name in the list above, fails the type check.
+// one joined without its name in NAMESPACES, fails the type check.
 type Complete<T> = { [N in Namespace]: NamespaceTable } & Record<
   Exclude<keyof T, Namespace>,
   never
