@@ -18,7 +18,6 @@ export const NAMESPACES = [
   'TabBarTitle',
   'SortingGuide',
   'AboutScreen',
-  'TermsScreen',
   'CalendarScreen',
   'HomeScreen',
   'HomeMainScreen',
@@ -29,10 +28,11 @@ export const NAMESPACES = [
   'HelpCenter',
   'Location',
   'IntroScreen',
-  'PrivacyPolicyScreen',
   'PlacesScreen',
   'ApartmentScreen',
   'EnsureBluetooth',
+  'TermsScreen',
+  'PrivacyPolicyScreen',
 ] as const;
 
 // A namespace of the catalogue; a misspelt name is a type error.

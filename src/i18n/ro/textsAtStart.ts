@@ -1,6 +1,6 @@
 // What the translation library starts with: the catalogue without its two
 // legal texts, the longest tables by far, which only their own screens show
-// (./legalTexts.ts). The same tables and order as ./index.ts.
+// (./legalTexts.ts). In the order of ./namespaces.ts.
 import { AboutScreen } from './AboutScreen';
 import { ApartmentScreen } from './ApartmentScreen';
 import { Auth } from './Auth';
