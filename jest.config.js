@@ -17,6 +17,12 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee|color|color-convert|color-string|color-name)/)',
   ],
+  // posthog-react-native's touch capture module, which its "exports" leave
+  // out (src/services/posthogTouches.ts).
+  moduleNameMapper: {
+    '^posthog-react-native/dist/autocapture$':
+      '<rootDir>/node_modules/posthog-react-native/dist/autocapture.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/web-build/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/web-build/'],
   reporters: ['default', '<rootDir>/jest/countReporter.js'],

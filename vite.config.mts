@@ -105,7 +105,18 @@ export default defineConfig(({ mode }) => ({
     __KIVO_CONFIG__: JSON.stringify(readBuildConfig(mode)),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // posthog-react-native's touch capture module, which its "exports"
+      // leave out (src/services/posthogTouches.ts).
+      {
+        find: /^posthog-react-native\/dist\/autocapture$/,
+        replacement: path.join(
+          root,
+          'node_modules/posthog-react-native/dist/autocapture.js',
+        ),
+      },
+    ],
     extensions,
   },
   optimizeDeps: {

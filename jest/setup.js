@@ -11,8 +11,9 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 // navigator's code triggers when it loads, and parts
 // that finish on a timer of their own after a test's last act (the stack's
 // card animations, a list's batches, the calendar's delayed mount), the
-// navigator's note on a function in route params, and the chat view's
-// animation arguments that only the web uses. Every other line shows.
+// navigator's note on a function in route params, the chat view's
+// animation arguments that only the web uses, and PostHog's note on a touch
+// it could not read (a test breaks one on purpose). Every other line shows.
 const APP_CONSOLE = /[\\/]src[\\/]services[\\/]console\.[jt]s/;
 const LATE_PARTS = new Set([
   'Card',
@@ -46,6 +47,11 @@ const isExpected = args => {
       first.startsWith(
         '[Reanimated] Dependencies should only be used on the web',
       )
+    ) {
+      return true;
+    }
+    if (
+      first.startsWith('PostHog autocapture: capturing the interaction threw')
     ) {
       return true;
     }

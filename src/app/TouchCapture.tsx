@@ -1,6 +1,6 @@
-// PostHog's touch capture around the stack, without the library's code: a
-// plain view that records the end of every touch inside it, at once, as the
-// library's provider would (src/services/posthogTouches.ts).
+// PostHog's touch capture around the stack, without the library's client or
+// provider: a plain view that records the end of every touch inside it, at
+// once, as the library's provider would (src/services/posthogTouches.ts).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {

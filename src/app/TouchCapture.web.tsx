@@ -1,7 +1,7 @@
 // PostHog's touch capture around the stack in the browser, without the
-// library's code: every click on an element inside the view is recorded at
-// once, from the document's capture phase, as the library's provider would
-// (src/services/posthogTouches.ts).
+// library's client or provider: every click on an element inside the view is
+// recorded at once, from the document's capture phase, as the library's
+// provider would (src/services/posthogTouches.ts).
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {

@@ -1,10 +1,11 @@
-// PostHog product analytics. The library's code is asked for, and the client
-// made and started, only when `startPosthog` is called, which the app does
-// once its first screen has drawn; nothing before that waits for it. Until
-// the start completes `posthog` queues what it is given (events, screens,
-// touches) and hands it to the client, in order, once it has started;
-// without a project key, or after a failed start, `posthog` is empty,
-// nothing is kept and nothing of the library loads.
+// PostHog product analytics. The library's code (all but its touch capture
+// module, ./posthogTouches.ts) is asked for, and the client made and
+// started, only when `startPosthog` is called, which the app does once its
+// first screen has drawn; nothing before that waits for it. Until the start
+// completes `posthog` queues what it is given (events, screens, touches) and
+// hands it to the client, in order, once it has started; without a project
+// key, or after a failed start, `posthog` is empty, nothing is kept and the
+// library's client never loads.
 import type PostHog from 'posthog-react-native';
 import { config } from './config';
 import { noop } from './utils';
