@@ -124,17 +124,12 @@ export const Field = ({
 export type DynamicInputProps = {
   type: SupportFieldType | string;
   inputOptions: InputOptions;
-  makeFieldName: (options: InputOptions) => string;
 };
 
 const SPACED = { mt: 16 } as const;
 
-export const DynamicInput = ({
-  type,
-  inputOptions,
-  makeFieldName,
-}: DynamicInputProps) => {
-  const name = makeFieldName(inputOptions);
+export const DynamicInput = ({ type, inputOptions }: DynamicInputProps) => {
+  const name = inputOptions.fieldName;
   const label = inputOptions.label;
   const testID = `ticket-${name}`;
   switch (type) {

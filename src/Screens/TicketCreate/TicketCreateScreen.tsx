@@ -26,7 +26,6 @@ import { confirmationStack, resetShowingLast } from '../Confirmation';
 import { DynamicInput } from './DynamicInput';
 import { FormWrapper } from './FormWrapper';
 import {
-  fieldNameOf,
   inputOptionsOf,
   makeValidation,
   ticketConfirmation,
@@ -127,7 +126,6 @@ export const TicketCreateScreen = ({
               key={options.fieldName}
               type={options.type}
               inputOptions={options}
-              makeFieldName={fieldNameOf}
             />
           ))}
           <View style={styles.errors}>

@@ -49,8 +49,6 @@ export const fieldNamesOf = (
   records: readonly { id: number | string }[],
 ): string[] => uniqueKeys(records, makeFieldName);
 
-export const fieldNameOf = (options: InputOptions): string => options.fieldName;
-
 // One for each field, in the order of `fields`.
 export const inputOptionsOf = (
   template: SupportTemplate | null | undefined,
