@@ -178,6 +178,30 @@ describe('times that are no dates', () => {
     expect(screen.getAllByText(/^\d{1,2}:\d{2}$/)).toHaveLength(1);
     expect(screen.getAllByText('2 Martie 2026')).toHaveLength(1);
   });
+
+  it('draws the undated messages together above the dated ones, which keep their order', async () => {
+    const on = (day: number) => `2026-01-0${day}T09:00:00.000Z`;
+    await openTicket({
+      supportTicket: () => ({
+        supportTicket: ticketDetail(
+          [
+            { ...article(11, 'Trei', true, 0), createdAt: on(3) },
+            { ...article(12, 'Fără dată', false, 0), createdAt: 'ieri' },
+            { ...article(13, 'Unu', true, 0), createdAt: on(1) },
+            { ...article(14, 'Doi', false, 0), createdAt: on(2) },
+            { ...article(15, 'Tot fără', true, 0), createdAt: '' },
+          ],
+          { body: null },
+        ),
+      }),
+    });
+    await showChat();
+    const drawn = screen
+      .getAllByText(/^(Trei|Fără dată|Unu|Doi|Tot fără)$/)
+      .map(node => node.props.children as string);
+    // The chat view holds the newest first and draws it at the bottom.
+    expect(drawn).toEqual(['Trei', 'Doi', 'Unu', 'Tot fără', 'Fără dată']);
+  });
 });
 
 describe('links in messages', () => {
