@@ -67,13 +67,15 @@ export const inputOptionsOf = (
   });
 };
 
-// No value, or the empty text the library already turns into none.
+// No value, or the empty text the library already turns into none. A box
+// has a value once it has been changed, ticked or not: a required yes/no
+// question can be answered "no", and only a box never touched is missing.
 const isUnanswered = (value: unknown) =>
   value === undefined || value === null || value === '';
 
-// A required answer needs a value; a required box must be ticked. A
-// required entry that no input draws could never be answered, so it is not
-// asked for (and is sent empty, like every entry without a value).
+// A required answer needs a value. A required entry that no input draws
+// could never be answered, so it is not asked for (and is sent empty, like
+// every entry without a value).
 export const makeValidation = (
   template: SupportTemplate | null | undefined,
 ): ((values: TicketValues) => TicketErrors) => {
@@ -81,28 +83,26 @@ export const makeValidation = (
   const fieldNames = fieldNamesOf(fields);
   const entries = entriesOf(template);
   const entryNames = fieldNamesOf(entries);
-  const checks: { name: string; ticked: boolean }[] = [];
+  const required: string[] = [];
   const unasked: SupportTemplateFieldType['id'][] = [];
   entries.forEach((entry, index) => {
     if (entry.required !== true) {
       return;
     }
     const name = entryNames[index];
-    const field = fields[fieldNames.indexOf(name)];
-    if (!isDrawn(field)) {
+    if (!isDrawn(fields[fieldNames.indexOf(name)])) {
       unasked.push(entry.id);
       return;
     }
-    checks.push({ name, ticked: field.type === SupportFieldType.Checkbox });
+    required.push(name);
   });
   if (unasked.length > 0) {
     log.debug('TicketCreate: required entries without an input', unasked);
   }
   return values => {
     const errors: TicketErrors = {};
-    for (const { name, ticked } of checks) {
-      const value = values[name];
-      if (ticked ? value !== true : isUnanswered(value)) {
+    for (const name of required) {
+      if (isUnanswered(values[name])) {
         errors[name] = 'required';
       }
     }

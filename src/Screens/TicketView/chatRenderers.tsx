@@ -92,10 +92,31 @@ const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 // inside a word (Romanian letters count as letters) nor after a dot, "@",
 // "/" or "-". A dotted word without either ("document.domain", "fișier.pdf")
 // is no address.
+//
+// An address ends where the sentence around it takes over: punctuation and
+// quotes after it, and a closing bracket it never opened ("(vezi
+// www.kivo.ro)"), stay text. Brackets that pair inside it stay in it
+// ("…/Pubela_(240_l)", two levels deep); one that never closes stays in it
+// too, but never as its last character.
 const WORD = String.raw`\w\u00c0-\u024f`;
 const WITH_SCHEME = String.raw`\b[a-z][a-z0-9+.-]*:\/\/`;
+const BRACKETS = String.raw`()[\]{}<>`;
+const PLAIN = String.raw`[^\s${BRACKETS}]`;
+const pairsOf = (inside: string) =>
+  [
+    ['\\(', '\\)'],
+    ['\\[', '\\]'],
+    ['\\{', '\\}'],
+    ['<', '>'],
+  ]
+    .map(([open, close]) => `${open}(?:${inside})*${close}`)
+    .join('|');
+const PAIR = pairsOf(`${PLAIN}|${pairsOf(PLAIN)}`);
+const UNPAIRED = String.raw`(?!${PAIR})[([{<]`;
+const NEVER_LAST = String.raw`.,;:!?'"\u2018\u2019\u201c\u201d\u201e\u00ab\u00bb\u2026([{<`;
+const REST = `(?:${PLAIN}|${PAIR}|${UNPAIRED})+(?<![${NEVER_LAST}])`;
 const ADDRESS = new RegExp(
-  String.raw`${WITH_SCHEME}\S+|(?<![${WORD}.@/-])www\.\S+`,
+  `${WITH_SCHEME}${REST}|(?<![${WORD}.@/-])www\\.${REST}`,
   'gi',
 );
 const SCHEMED = new RegExp(`^${WITH_SCHEME}`, 'i');

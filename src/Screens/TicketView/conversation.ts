@@ -115,13 +115,25 @@ export const firstMessageOf = (
   };
 };
 
+const isDated = (message: ChatMessage) =>
+  !Number.isNaN(message.createdAt.getTime());
+
 // Newest first, by a stable ascending sort reversed: among messages of the
-// same time the first message stays the oldest.
+// same time the first message stays the oldest. A message whose time is not
+// a date has no place among the others (the sort takes it for equal to every
+// time, and then orders nothing): those go together, as the back end sent
+// them, at the oldest end, so the latest messages and the replies sent now
+// stay next to the input.
 export const displayedMessages = (
   first: ChatMessage | undefined,
   chat: readonly ChatMessage[],
-): ChatMessage[] =>
-  sortArrayBy(first ? [first, ...chat] : [...chat], 'createdAt').reverse();
+): ChatMessage[] => {
+  const all = first ? [first, ...chat] : [...chat];
+  return [
+    ...all.filter(message => !isDated(message)),
+    ...sortArrayBy(all.filter(isDated), 'createdAt'),
+  ].reverse();
+};
 
 // ---- server articles and replies typed on the device ----
 

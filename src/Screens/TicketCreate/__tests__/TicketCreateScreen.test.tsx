@@ -104,10 +104,6 @@ describe('the form of a template', () => {
   });
 
   it.each([
-    [
-      'a required box ticked and unticked',
-      async () => tick('Am citit condițiile'),
-    ],
     ['a select taken back to its prompt', async () => choose(1104, '')],
     ['a text typed and cleared', async () => typeInto(1101, '')],
   ])('does not count %s as an answer', async (_, undo) => {
@@ -117,6 +113,35 @@ describe('the form of a template', () => {
     await send();
     expect(requiredCount()).toBe(1);
     expect(app.sentOf('supportTicketCreate')).toEqual([]);
+  });
+
+  it('asks only for a required box never touched, and sends one ticked and unticked as "false"', async () => {
+    const app = await open();
+    await typeInto(1101, 'Strada Morilor 3');
+    await typeInto(1103, '12');
+    await choose(1104, 'v240');
+    await send();
+    expect(requiredCount()).toBe(1);
+    expect(app.sentOf('supportTicketCreate')).toEqual([]);
+
+    await tick('Am citit condițiile');
+    await tick('Am citit condițiile');
+    expect(requiredCount()).toBe(0);
+    await send();
+    expect(app.sentOf('supportTicketCreate')[0].variables).toEqual({
+      input: {
+        templateId: 11,
+        fields: [
+          { fieldId: 1105, value: 'false' },
+          { fieldId: 1101, value: 'Strada Morilor 3' },
+          { fieldId: 1102, value: '' },
+          { fieldId: 1103, value: '12' },
+          { fieldId: 1104, value: 'v240' },
+          { fieldId: 1106, value: '' },
+        ],
+      },
+    });
+    expect(currentRoute()?.name).toBe('Confirmation');
   });
 });
 

@@ -65,12 +65,20 @@ describe('makeValidation', () => {
   });
 
   it.each([
-    ['a required box left unticked', { field_5: false }, 'field_5'],
     ['a required box never touched', {}, 'field_5'],
     ['a select taken back to its prompt', { field_4: '' }, 'field_4'],
     ['a text typed and cleared', { field_1: undefined }, 'field_1'],
   ])('counts %s as unanswered', (_, values, name) => {
     expect(makeValidation(TEMPLATE)(values)).toHaveProperty(name, 'required');
+  });
+
+  it.each([
+    ['ticked', true],
+    ['ticked and unticked', false],
+  ])('takes a required box %s as answered', (_, value) => {
+    expect(makeValidation(TEMPLATE)({ field_5: value })).not.toHaveProperty(
+      'field_5',
+    );
   });
 
   it('skips required entries no input shows, with one log line, instead of blocking the form', () => {

@@ -9,6 +9,7 @@ import {
   type Answers,
 } from '../../../app/__fixtures__/harness';
 import { captureAppState } from '../../../services/__fixtures__/appState';
+import * as openUrlModule from '../../../services/openUrl';
 import { watchKeyClashes } from '../../../ui/testing';
 import {
   article,
@@ -177,6 +178,30 @@ describe('times that are no dates', () => {
     expect(screen.getAllByText(/^\d{1,2}:\d{2}$/)).toHaveLength(1);
     expect(screen.getAllByText('2 Martie 2026')).toHaveLength(1);
   });
+
+  it('draws the undated messages together above the dated ones, which keep their order', async () => {
+    const on = (day: number) => `2026-01-0${day}T09:00:00.000Z`;
+    await openTicket({
+      supportTicket: () => ({
+        supportTicket: ticketDetail(
+          [
+            { ...article(11, 'Trei', true, 0), createdAt: on(3) },
+            { ...article(12, 'Fără dată', false, 0), createdAt: 'ieri' },
+            { ...article(13, 'Unu', true, 0), createdAt: on(1) },
+            { ...article(14, 'Doi', false, 0), createdAt: on(2) },
+            { ...article(15, 'Tot fără', true, 0), createdAt: '' },
+          ],
+          { body: null },
+        ),
+      }),
+    });
+    await showChat();
+    const drawn = screen
+      .getAllByText(/^(Trei|Fără dată|Unu|Doi|Tot fără)$/)
+      .map(node => node.props.children as string);
+    // The chat view holds the newest first and draws it at the bottom.
+    expect(drawn).toEqual(['Trei', 'Doi', 'Unu', 'Tot fără', 'Fără dată']);
+  });
 });
 
 describe('links in messages', () => {
@@ -245,6 +270,92 @@ describe('links in messages', () => {
       ADDRESSES.flatMap(([, opens]) => (opens ? [[opens]] : [])),
     );
   });
+  // Addresses inside sentences: each link's text, and the address a press
+  // hands to the checked function.
+  it.each<[string, [string, string][]]>([
+    [
+      'Programul nou: (https://www.example.ro/program), apoi www.example.ro/contact.',
+      [
+        ['https://www.example.ro/program', 'https://www.example.ro/program'],
+        ['www.example.ro/contact', 'http://www.example.ro/contact'],
+      ],
+    ],
+    [
+      'Vedeți https://kivo.example.ro/ajutor; https://kivo.example.ro/harta: sau https://kivo.example.ro/faq?! Ori https://kivo.example.ro…',
+      [
+        ['https://kivo.example.ro/ajutor', 'https://kivo.example.ro/ajutor'],
+        ['https://kivo.example.ro/harta', 'https://kivo.example.ro/harta'],
+        ['https://kivo.example.ro/faq', 'https://kivo.example.ro/faq'],
+        ['https://kivo.example.ro', 'https://kivo.example.ro'],
+      ],
+    ],
+    [
+      'Citiți „www.kivo.example.ro/știri”, "https://kivo.example.ro/a?b=1"! și \'www.kivo.example.ro/b\'.',
+      [
+        ['www.kivo.example.ro/știri', 'http://www.kivo.example.ro/știri'],
+        ['https://kivo.example.ro/a?b=1', 'https://kivo.example.ro/a?b=1'],
+        ['www.kivo.example.ro/b', 'http://www.kivo.example.ro/b'],
+      ],
+    ],
+    [
+      'Vezi https://ro.wikipedia.org/wiki/Pubel%C4%83_(container). (Sau https://kivo.example.ro/a_(b)_[c].)',
+      [
+        [
+          'https://ro.wikipedia.org/wiki/Pubel%C4%83_(container)',
+          'https://ro.wikipedia.org/wiki/Pubel%C4%83_(container)',
+        ],
+        [
+          'https://kivo.example.ro/a_(b)_[c]',
+          'https://kivo.example.ro/a_(b)_[c]',
+        ],
+      ],
+    ],
+    [
+      '[https://kivo.example.ro/harta] <https://kivo.example.ro/info>, {www.kivo.example.ro}',
+      [
+        ['https://kivo.example.ro/harta', 'https://kivo.example.ro/harta'],
+        ['https://kivo.example.ro/info', 'https://kivo.example.ro/info'],
+        ['www.kivo.example.ro', 'http://www.kivo.example.ro'],
+      ],
+    ],
+    // Punctuation inside an address, and a bracket it opens and never
+    // closes, stay in it.
+    [
+      'Fișa https://kivo.example.ro/a,b.html?x=1;y=2 sau https://kivo.example.ro/cauta?q=(pubele.',
+      [
+        [
+          'https://kivo.example.ro/a,b.html?x=1;y=2',
+          'https://kivo.example.ro/a,b.html?x=1;y=2',
+        ],
+        [
+          'https://kivo.example.ro/cauta?q=(pubele',
+          'https://kivo.example.ro/cauta?q=(pubele',
+        ],
+      ],
+    ],
+  ])(
+    'ends each link where its address ends in %j',
+    async (message, expected) => {
+      const opened = jest.spyOn(openUrlModule, 'openUrl');
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const server = createTicketServer();
+      server.staffWrites(message);
+      await openTicket({ supportTicket: () => server.ticket() });
+      await showChat();
+      const links = within(screen.getByText(message)).getAllByTestId(
+        'message-link',
+      );
+      expect(links.map(link => link.props.children)).toEqual(
+        expected.map(([text]) => text),
+      );
+      for (const link of links) {
+        await act(async () => {
+          fireEvent.press(link);
+        });
+      }
+      expect(opened.mock.calls).toEqual(expected.map(([, url]) => [url]));
+    },
+  );
 });
 
 describe('replies', () => {

@@ -136,6 +136,52 @@ describe('the first message and the order', () => {
     expect(shown.map(m => m._id)).toEqual([5, 4, 3, 0]);
     expect(displayedMessages(undefined, []).length).toBe(0);
   });
+
+  // Ids of the messages as the back end sends them ("x": a time that is no
+  // date), and as shown, newest first.
+  it.each([
+    ['3 Jan, x, 1 Jan, 2 Jan', [3, 'x1', 1, 2], [3, 2, 1, 'x1']],
+    [
+      'undated ones around and between dated ones',
+      ['x1', 2, 'x2', 'x3', 1, 3, 'x4'],
+      [3, 2, 1, 'x4', 'x3', 'x2', 'x1'],
+    ],
+    ['undated ones alone', ['x1', 'x2', 'x3'], ['x3', 'x2', 'x1']],
+  ])(
+    'keeps the dated messages in time order, and the undated ones together at the oldest end, as sent: %s',
+    (_, sent, shown) => {
+      const messages = sent.map(id =>
+        typeof id === 'number'
+          ? message(id, `2026-01-0${id}T08:00:00Z`)
+          : { ...message(Number(id.slice(1)) + 10, 'ieri'), _id: id },
+      );
+      expect(displayedMessages(undefined, messages).map(m => m._id)).toEqual(
+        shown,
+      );
+    },
+  );
+
+  it('draws an undated first message at the top, above the undated articles, and a dated one by its time', () => {
+    const undated = { ...message(0, 'necunoscut'), system: true };
+    const dated = { ...message(0, '2026-01-02T08:00:00Z'), system: true };
+    const chat = [
+      message(3, '2026-01-03T08:00:00Z'),
+      { ...message(9, 'ieri'), _id: 'x' },
+      message(1, '2026-01-01T08:00:00Z'),
+    ];
+    expect(displayedMessages(undated, chat).map(m => m._id)).toEqual([
+      3,
+      1,
+      'x',
+      0,
+    ]);
+    expect(displayedMessages(dated, chat).map(m => m._id)).toEqual([
+      3,
+      0,
+      1,
+      'x',
+    ]);
+  });
 });
 
 describe('conversationReducer', () => {
