@@ -43,29 +43,32 @@ export const BtAdvertising = memo(function BtAdvertisingView({
   cardId,
 }: BtAdvertisingProps) {
   const [attempt, setAttempt] = useState(0);
-  const [failedAttempt, setFailedAttempt] = useState<number>();
-  const onStartFailed = useCallback(() => setFailedAttempt(attempt), [attempt]);
+  // Follows the last start that answered, whatever started it: a retry, a
+  // new card, or the permission granted again.
+  const [failed, setFailed] = useState(false);
+  const onStartFailed = useCallback(() => setFailed(true), []);
+  const onStarted = useCallback(() => setFailed(false), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt(value => value + 1);
+  }, []);
 
   if (typeof cardId !== 'string' || cardId.trim() === '') {
     return <KivoError {...GENERAL_ERROR} />;
   }
-  const failed = failedAttempt === attempt;
   return (
     <View style={styles.fill}>
       <EnsureBluetooth onNoPermission={renderPrompt}>
         <StartAdvertising
           cardId={cardId}
           attempt={attempt}
+          onStarted={onStarted}
           onStartFailed={onStartFailed}
         />
         {failed ? (
           <View testID="advertising-failed">
             <KivoError {...GENERAL_ERROR} />
-            <KivoButton
-              outlined
-              title={RETRY_BUTTON}
-              onPress={() => setAttempt(value => value + 1)}
-            />
+            <KivoButton outlined title={RETRY_BUTTON} onPress={retry} />
           </View>
         ) : (
           <View testID="advertising">

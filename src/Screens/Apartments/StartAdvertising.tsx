@@ -1,6 +1,7 @@
 // Advertises a card for as long as it is shown: starts when it appears and
 // whenever the card (or the attempt) changes, stops before each restart and
-// when it goes away. Shows nothing.
+// when it goes away, and tells how the current start answered. Shows
+// nothing.
 import { useEffect, useRef } from 'react';
 import {
   startCardAdvertising,
@@ -13,6 +14,7 @@ export type StartAdvertisingProps = {
   cardId: string;
   // A new value starts again after a failure.
   attempt?: number;
+  onStarted?: () => void;
   onStartFailed?: () => void;
 };
 
@@ -27,10 +29,13 @@ const failureText = (error: unknown, cardId: string): string => {
 export const StartAdvertising = ({
   cardId,
   attempt = 0,
+  onStarted,
   onStartFailed,
 }: StartAdvertisingProps) => {
   const onFailed = useRef(onStartFailed);
   onFailed.current = onStartFailed;
+  const onDone = useRef(onStarted);
+  onDone.current = onStarted;
 
   useEffect(() => {
     let current = true;
@@ -41,8 +46,13 @@ export const StartAdvertising = ({
         onFailed.current?.();
       }
     };
+    const started = () => {
+      if (current) {
+        onDone.current?.();
+      }
+    };
     try {
-      startCardAdvertising(cardId).catch(failed);
+      startCardAdvertising(cardId).then(started, failed);
     } catch (error) {
       failed(error);
     }

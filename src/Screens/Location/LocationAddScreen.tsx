@@ -14,6 +14,7 @@ import type { RootStackScreenProps } from '../../app/routes';
 import { useAnalyticsTrack } from '../../services/hooks';
 import type { GisNode } from '../../services/records';
 import { KivoContainer } from '../../ui/KivoContainer';
+import { KivoLink } from '../../ui/KivoLink';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { FieldGisNodeAutocomplete } from './FieldGisNodeAutocomplete';
 import { dropParentNodes, gisNodeLabel } from './gisNodeLists';
@@ -26,6 +27,8 @@ import {
 
 const NS = 'Location.Add';
 const REQUIRED = 'gis_node_required';
+// Under a field whose coverage check failed, in place of its own error.
+const CHECK_FAILED = 'general_error_retry';
 const LOC_KEYS = ['full', 'prefix', 'name'] as const;
 const STREET_TYPES = ['ARTERY', 'ARTERY_SUBDIVISION'] as const;
 // The gap between the window and the content, and between the container's
@@ -104,6 +107,18 @@ const LocationAddBody = ({ values, params, navigate }: BodyProps) => {
   };
   const chosen = (level: LocationLevel) => (node: GisNode) =>
     steps.onLevelChosen(level, node);
+  const failure = (level: LocationLevel) =>
+    steps.failed[level] ? { errorMessage: CHECK_FAILED } : {};
+  const retryLink = (level: LocationLevel) =>
+    steps.failed[level] && (
+      <KivoLink
+        ns={NS}
+        title="check_retry"
+        onPress={() => steps.retry(level)}
+        testID={`location-retry-${level}`}
+        mt={8}
+      />
+    );
 
   return (
     <KivoContainer
@@ -124,8 +139,12 @@ const LocationAddBody = ({ values, params, navigate }: BodyProps) => {
           placeholder="input_county_placeholder"
           nodeTypes="COUNTY"
           onItemChosen={chosen('county')}
-          kivoInputProps={{ testID: 'location-input-county' }}
+          kivoInputProps={{
+            testID: 'location-input-county',
+            ...failure('county'),
+          }}
         />
+        {retryLink('county')}
       </View>
       {steps.shown.loc && (
         <View
@@ -144,8 +163,9 @@ const LocationAddBody = ({ values, params, navigate }: BodyProps) => {
             itemToString={gisNodeLabel}
             itemToStringOnAutoSelect={nameOf}
             onItemChosen={chosen('loc')}
-            kivoInputProps={focusProps('loc')}
+            kivoInputProps={{ ...focusProps('loc'), ...failure('loc') }}
           />
+          {retryLink('loc')}
         </View>
       )}
       {steps.shown.artery && (
@@ -167,8 +187,9 @@ const LocationAddBody = ({ values, params, navigate }: BodyProps) => {
             itemsFromNetworkToState={dropParentNodes}
             onDataLoaded={steps.onStreetListLoaded}
             onItemChosen={chosen('artery')}
-            kivoInputProps={focusProps('artery')}
+            kivoInputProps={{ ...focusProps('artery'), ...failure('artery') }}
           />
+          {retryLink('artery')}
         </View>
       )}
       {steps.busy && (

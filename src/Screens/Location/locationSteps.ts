@@ -150,6 +150,29 @@ const shownValues = (
   };
 };
 
+// The shown levels whose check of the chosen value failed: their fields say
+// so, and offer to check again.
+export const failedLevels = (
+  values: LocationValues,
+  records: CoverageRecords,
+): Record<LocationLevel, boolean> => {
+  const shown = shownValues(values, records);
+  const failed = (level: LocationLevel) => {
+    const id = valueOf(shown, level);
+    const record = records[level];
+    return (
+      id !== undefined &&
+      record.for === id &&
+      record.status === CoverageStatus.failed
+    );
+  };
+  return {
+    county: failed('county'),
+    loc: failed('loc'),
+    artery: failed('artery'),
+  };
+};
+
 export const nextCoverageCheck = (
   values: LocationValues,
   records: CoverageRecords,

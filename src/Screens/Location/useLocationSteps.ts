@@ -18,6 +18,7 @@ import {
   applyCoverageFailure,
   applyCoverageReply,
   decideLocationStep,
+  failedLevels,
   isBusy,
   retryCoverage,
   shownLevels,
@@ -40,11 +41,15 @@ export type LocationSteps = {
   records: CoverageRecords;
   busy: boolean;
   shown: Record<LocationLevel, boolean>;
+  // The levels whose check of the chosen value failed.
+  failed: Record<LocationLevel, boolean>;
   // The street field's base list, each time it has settled.
   onStreetListLoaded: (items: readonly GisNode[]) => void;
   // A pick from a level's list; picking the node of a failed check again
   // asks the back end again.
   onLevelChosen: (level: LocationLevel, node: GisNode) => void;
+  // Checks the level's chosen value again after a failed check.
+  retry: (level: LocationLevel) => void;
 };
 
 const NO_CAPS = { calendar: false, notifications: false, support: false };
@@ -141,11 +146,22 @@ export const useLocationSteps = ({
     [setRecords],
   );
 
+  const retry = useCallback(
+    (level: LocationLevel) =>
+      setRecords(current => {
+        const id = current[level].for;
+        return id === undefined ? current : retryCoverage(current, level, id);
+      }),
+    [setRecords],
+  );
+
   return {
     records,
     busy: isBusy(records),
     shown: shownLevels(kept, records),
+    failed: failedLevels(kept, records),
     onStreetListLoaded,
     onLevelChosen,
+    retry,
   };
 };

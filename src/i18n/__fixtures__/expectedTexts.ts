@@ -343,6 +343,7 @@ export const EXPECTED_TEXTS: Record<string, Record<string, unknown>> = {
     'Add.input_loc_label': 'Introdu localitatea',
     'Add.input_artery_label': 'Introdu strada',
     'Add.input_artery_placeholder': 'ex. Strada Cireșilor',
+    'Add.check_retry': 'Încearcă din nou',
     'Subscribe.title':
       'Aplicația Kivo nu este valabilă pentru locația selectată',
     'Subscribe.subTitle':

@@ -36,6 +36,7 @@ export const Location = {
     input_loc_placeholder: 'ex. Satul Rășinari',
     input_artery_label: 'Introdu strada',
     input_artery_placeholder: 'ex. Strada Cireșilor',
+    check_retry: 'Încearcă din nou',
   },
   Subscribe: {
     title: 'Aplicația Kivo nu este valabilă pentru locația selectată',

@@ -151,6 +151,11 @@ export class Kc {
   // The refresh under way; overlapping refreshes share it, because a
   // provider that revokes used refresh tokens would refuse the second one.
   private pendingRefresh?: Promise<KcResult>;
+  // The password grant under way. A token request meanwhile waits for it:
+  // without tokens or credentials it would otherwise end, as a forced
+  // logout, the session that grant is about to start (a new account's
+  // first sign-in, while the screens behind it ask for data).
+  private pendingLogin?: Promise<TokenSet | KcErrorResponse>;
 
   constructor(config: KcConfig, options: KcOptions = {}) {
     this.idp = { config };
@@ -159,7 +164,21 @@ export class Kc {
     this.timers = options.timers ?? globalTimers;
   }
 
-  async login(credentials: KcCredentials): Promise<TokenSet | KcErrorResponse> {
+  login(credentials: KcCredentials): Promise<TokenSet | KcErrorResponse> {
+    const run = this.passwordGrant(credentials);
+    this.pendingLogin = run;
+    const settled = () => {
+      if (this.pendingLogin === run) {
+        this.pendingLogin = undefined;
+      }
+    };
+    run.then(settled, settled);
+    return run;
+  }
+
+  private async passwordGrant(
+    credentials: KcCredentials,
+  ): Promise<TokenSet | KcErrorResponse> {
     writeConsole('debug', 'kc.login -> loading');
     let reply: KcTokenReply;
     try {
@@ -193,16 +212,7 @@ export class Kc {
     if (this.pendingRefresh) {
       return this.pendingRefresh;
     }
-    const refreshToken = this.idp.tokenSet?.refresh_token;
-    let run: Promise<KcResult>;
-    if (!refreshToken) {
-      run = this.credentials
-        ? this.login(this.credentials)
-        : this.forceLogout();
-    } else {
-      run = this.requestRefresh(refreshToken, this.session);
-    }
-    const shared = run.finally(() => {
+    const shared = this.nextTokens().finally(() => {
       if (this.pendingRefresh === shared) {
         this.pendingRefresh = undefined;
       }
@@ -215,6 +225,8 @@ export class Kc {
     writeConsole('debug', 'kc:forceLogout!');
     this.idp.tokenSet = new TokenSet(undefined, this.now());
     this.credentials = undefined;
+    // Nothing waits any more for a sign-in that started before.
+    this.pendingLogin = undefined;
     this.startSession();
     return this.onForceLogout();
   }
@@ -290,6 +302,29 @@ export class Kc {
       // its period.
       this.refreshToken().then(() => this.autoTriggerRefreshToken());
     }, period);
+  }
+
+  private nextTokens(): Promise<KcResult> {
+    const refreshToken = this.idp.tokenSet?.refresh_token;
+    if (refreshToken) {
+      return this.requestRefresh(refreshToken, this.session);
+    }
+    if (this.credentials) {
+      return this.login(this.credentials);
+    }
+    const login = this.pendingLogin;
+    if (login) {
+      // The grant's own token set, unless something replaced it meanwhile;
+      // after a refusal or a failure, what the tokens held then call for.
+      return login.then(
+        result =>
+          kcIsTokenSet(result) && this.idp.tokenSet === result
+            ? result
+            : this.nextTokens(),
+        () => this.nextTokens(),
+      );
+    }
+    return this.forceLogout();
   }
 
   private startSession(): void {

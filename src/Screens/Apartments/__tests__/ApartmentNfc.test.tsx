@@ -124,6 +124,54 @@ describe('with a virtual card in use', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a new card',
+      'f00dcafe',
+      (app: Awaited<ReturnType<typeof openApartment>>) =>
+        act(async () => {
+          app.backend.client.writeQuery({
+            query: QUERY_OSK_KIVO_CARDS,
+            variables: { filter: { apartmentIds: ['40010001'] } },
+            data: cardsReply([virtual('C-9', { extId: 'f00dcafe' })])(),
+          });
+        }),
+    ],
+    [
+      'the permission granted again in the settings',
+      EXT,
+      async (_app: unknown, appState: ReturnType<typeof captureAppState>) => {
+        jest.mocked(check).mockResolvedValue('denied');
+        await act(async () => appState.backToForeground());
+        expect(await screen.findByText(ASK)).toBeTruthy();
+        jest.mocked(check).mockResolvedValue('granted');
+        await act(async () => appState.backToForeground());
+      },
+    ],
+  ])(
+    'after a failed start, a start for %s that succeeds takes the failure off the screen',
+    async (_name, advertised, restart) => {
+      jest
+        .spyOn(permissions, 'isBluetoothAdvertisePermissionNeeded')
+        .mockReturnValue(true);
+      jest.mocked(check).mockResolvedValue('granted');
+      const appState = captureAppState();
+      advertiser.failNext('start');
+      const app = await openApartment({
+        cards: [virtual()],
+        events: [],
+        groups: [],
+      });
+      expect(await screen.findByText('Încearcă din nou')).toBeTruthy();
+
+      await restart(app, appState);
+      await waitFor(() => expect(advertiser.advertising).toBe(advertised));
+      expect(await screen.findByText(PROMPT)).toBeTruthy();
+      expect(screen.queryByText('Încearcă din nou')).toBeNull();
+      expect(screen.queryByText(GENERAL)).toBeNull();
+    },
+  );
+
   it('on a phone build without the advertiser says the start failed, in one log line, and never asks to come close', async () => {
     removeCardAdvertiser();
     try {

@@ -2,6 +2,7 @@ import { log as crashLog } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
+  deferred,
   errorReply,
   gqlError,
   navigationRef,
@@ -25,10 +26,11 @@ beforeEach(resetApp);
 const open = async (
   route: 'Login' | 'Register' | 'ForgotPass',
   product: Answers = {},
+  gisNodeIds = [101],
 ) => {
   const app = await renderApp({
     backend: { product },
-    gisNodeIds: [101],
+    gisNodeIds,
     until: 'Home',
   });
   await app.go('HelpCenter');
@@ -311,6 +313,115 @@ describe('the registration', () => {
     await act(async () => app.backend.take(isRegistration).failNetwork());
     expect(await screen.findByText(GENERAL)).toBeTruthy();
     expect(app.backend.barker).toEqual(['NetworkError']);
+  });
+});
+
+// A new user's walk: three refused tries, then an account whose answer, the
+// sign-in that follows it and an e-mail check come in the order of the row.
+// Without a location nothing else asks for a token; with one, the home
+// screen drawn again under the confirmation asks for its notices.
+type Step = 'account' | 'sign-in' | 'check';
+
+describe('the id of a new account', () => {
+  it.each<[string, number[], Step[]]>([
+    ['the provider signs in at once', [101], ['sign-in', 'account']],
+    [
+      'the home screen asks for a token while the sign-in is out',
+      [101],
+      ['account', 'sign-in'],
+    ],
+    [
+      'the e-mail check runs while the sign-in is out',
+      [],
+      ['account', 'check', 'sign-in'],
+    ],
+    [
+      'the e-mail check and the home screen wait for the sign-in together',
+      [101],
+      ['account', 'check', 'sign-in'],
+    ],
+    [
+      'the e-mail check runs after the sign-in',
+      [],
+      ['account', 'sign-in', 'check'],
+    ],
+  ])('is kept when %s', async (_, gisNodeIds, steps) => {
+    const account = deferred();
+    const replies: (() => unknown)[] = [
+      () => {
+        throw gqlError('email must be an email', 'BAD_USER_INPUT');
+      },
+      () => {
+        throw gqlError('password must be longer than or equal to 8 characters');
+      },
+      () => {
+        throw gqlError('User exists with same username', 'NOT_REGISTERED');
+      },
+      () => account.promise,
+    ];
+    const app = await open(
+      'Register',
+      {
+        kivoUserRegister: () => replies.shift()?.(),
+        notifications: () => ({ notifications: [] }),
+      },
+      gisNodeIds,
+    );
+    const grant = app.tokens.hold();
+    app.tokens.answer(grant.reply);
+    app.tokens.otherwise(tokenReply({ refresh: 'r-77' }));
+    for (const [email, password, refusal] of [
+      ['ioana.pop', PASSWORD, 'email is invalid'],
+      [EMAIL, 'scurta', 'Câmp invalid'],
+      ['ana@example.ro', PASSWORD, 'Există deja un cont pentru acest email'],
+    ]) {
+      await fill(email, password);
+      await submit();
+      expect(await screen.findByText(refusal)).toBeTruthy();
+    }
+    await fill(EMAIL, PASSWORD);
+    await submit();
+
+    let check: Promise<void> | undefined;
+    for (const step of steps) {
+      if (step === 'account') {
+        await act(async () =>
+          account.resolve({
+            kivoUserRegister: { __typename: 'UserAccount', id: 'u-77' },
+          }),
+        );
+        await waitForRoute('Confirmation');
+      } else if (step === 'sign-in') {
+        await act(async () =>
+          grant.release(tokenReply({ refresh: 'r-77', emailVerified: false })),
+        );
+      } else {
+        await act(async () => {
+          check = app.auth.controller.recheckEmailConfirmed();
+        });
+      }
+    }
+    await waitFor(() =>
+      expect(app.auth.controller.getState().isKivoSignedIn).toBe(true),
+    );
+    await act(async () => check);
+    // Read in turn after every write asked for so far.
+    await app.auth.persistence.read();
+
+    expect(app.auth.controller.getState().user).toMatchObject({
+      type: 'kc',
+      userId: 'u-77',
+      refreshToken: 'r-77',
+    });
+    expect(await storedUser()).toMatchObject({
+      type: 'kc',
+      userId: 'u-77',
+      gisNodeIds,
+    });
+    expect(app.tokens.grants()[0]).toBe('password');
+    for (const request of app.sentOf('notifications').slice(1)) {
+      expect(request.authorization).toMatch(/^Bearer /);
+    }
   });
 });
 

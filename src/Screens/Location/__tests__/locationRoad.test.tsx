@@ -308,6 +308,90 @@ describe('the location flow, from the calendar and back to it', () => {
   );
 });
 
+describe('a coverage check that fails', () => {
+  const FAILED = 'A intervenit o eroare, vă rugăm să reîncercați';
+  const isCheck = (r: { operationName: string }) =>
+    r.operationName === 'gisNodeCaps';
+  const ALL_COVERED = {
+    gisNodeCaps: {
+      __typename: 'GisNodeCaps',
+      calendar: true,
+      notifications: true,
+      support: true,
+    },
+  };
+
+  it.each([
+    [
+      'the county',
+      'a network error',
+      'the retry',
+      ['Sibiu'],
+      'Introdu localitatea',
+    ],
+    [
+      'the county',
+      'a GraphQL error',
+      'choosing it again',
+      ['Sibiu'],
+      'Introdu localitatea',
+    ],
+    [
+      'the locality',
+      'a network error',
+      'the retry',
+      ['Sibiu', 'Sibiu'],
+      'Introdu strada',
+    ],
+  ] as const)(
+    'says under %s that its check failed (%s), and %s checks again',
+    async (_level, failure, again, typed, next) => {
+      const { go, backend } = await renderWorldApp({ hold: isCheck });
+      await go('LocationAdd');
+      const levels = ['county', 'loc'] as const;
+      const failing = levels[typed.length - 1];
+      for (const [index, text] of typed.entries()) {
+        await type(levels[index], text);
+        await leave(levels[index]);
+        const held = backend.take(isCheck);
+        await act(async () =>
+          index < typed.length - 1
+            ? held.answer(ALL_COVERED)
+            : failure === 'a network error'
+              ? held.failNetwork()
+              : held.fail('Internal server error'),
+        );
+      }
+      expect(backend.barker).toEqual([
+        failure === 'a network error' ? 'NetworkError' : 'GraphQL_Error',
+      ]);
+
+      // Beside the barker, the field keeps its choice and says what went
+      // wrong, with a way on.
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('location-add-busy')).toBeNull();
+      expect(screen.queryByText(next)).toBeNull();
+      expect(currentRoute()?.name).toBe('LocationAdd');
+
+      const sent = backend.sent.filter(isCheck).length;
+      if (again === 'the retry') {
+        fireEvent.press(screen.getByText('Încearcă din nou'));
+      } else {
+        await type(failing, 'Sib');
+        await pressRow(1);
+      }
+      await settle();
+      expect(backend.sent.filter(isCheck)).toHaveLength(sent + 1);
+      expect(screen.getByTestId('location-add-busy')).toBeTruthy();
+      expect(screen.queryByText(FAILED)).toBeNull();
+
+      await act(async () => backend.take(isCheck).answer(ALL_COVERED));
+      expect(await screen.findByText(next)).toBeTruthy();
+      expect(screen.queryByText(FAILED)).toBeNull();
+    },
+  );
+});
+
 describe('a back end whose lists name every node twice', () => {
   it('offers each county, locality and street once, and every one can be picked', async () => {
     const keyClashes = watchKeyClashes();

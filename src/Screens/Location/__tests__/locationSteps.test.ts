@@ -5,6 +5,7 @@ import {
   applyCoverageFailure,
   applyCoverageReply,
   decideLocationStep,
+  failedLevels,
   isBusy,
   isCovered,
   retryCoverage,
@@ -331,6 +332,36 @@ describe('coverage replies', () => {
     expect(decide({ values, records: retried }).step).toEqual(
       check('county', 11, records(waiting(11))),
     );
+  });
+});
+
+describe('the fields that say their check failed', () => {
+  it.each<[string, LocationStepsState['values'], CoverageRecords, string[]]>([
+    [
+      'the county of the failed check',
+      { countyId: 10 },
+      records(failed(10)),
+      ['county'],
+    ],
+    ['not a county chosen since', { countyId: 11 }, records(failed(10)), []],
+    [
+      'the locality under a covered county',
+      COUNTY_AND_LOC,
+      records(covered(10), failed(20)),
+      ['loc'],
+    ],
+    [
+      'not a locality whose field is hidden',
+      COUNTY_AND_LOC,
+      records(waiting(10), failed(20)),
+      [],
+    ],
+    ['none while a check waits', { countyId: 10 }, records(waiting(10)), []],
+  ])('%s', (_name, values, state, expected) => {
+    const levels = failedLevels(values, state);
+    expect(
+      (['county', 'loc', 'artery'] as const).filter(level => levels[level]),
+    ).toEqual(expected);
   });
 });
 

@@ -154,6 +154,45 @@ describe('login', () => {
     },
   );
 
+  it.each([
+    ['takes the tokens of that sign-in', tokenReply({ refresh: 'r1' }), 0],
+    [
+      'after a refusal forces the logout, as it would have without the wait',
+      errorReply('invalid_grant', 'Invalid user credentials'),
+      1,
+    ],
+  ])(
+    'a token request while the password grant is out waits for it, then %s',
+    async (_name, reply, forcedLogouts) => {
+      const held = endpoint.hold();
+      endpoint.answer(held.reply);
+      const login = kc.login(credentials);
+      const token = kc.getToken();
+      const refreshed = kc.refreshToken();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(hook).not.toHaveBeenCalled();
+
+      held.release(reply);
+      const result = await login;
+      expect(await token).toBe(kcIsTokenSet(result) ? result.access_token : '');
+      expect(await refreshed).toBe(kcIsTokenSet(result) ? result : undefined);
+      expect(endpoint.grants()).toEqual(['password']);
+      expect(hook).toHaveBeenCalledTimes(forcedLogouts);
+    },
+  );
+
+  it('a logout while the password grant is out leaves nothing to wait for', async () => {
+    const held = endpoint.hold();
+    endpoint.answer(held.reply);
+    const login = kc.login(credentials);
+    await jest.advanceTimersByTimeAsync(0);
+    await kc.logout();
+    expect(await kc.getToken()).toBe('');
+    expect(hook).toHaveBeenCalledTimes(2);
+    held.release(tokenReply());
+    await login;
+  });
+
   it('recovers when a later try gets a token reply', async () => {
     endpoint.answer({ text: 'oops' }, tokenReply());
     const result = kc.login(credentials);
