@@ -6,6 +6,7 @@ import React, { memo, type ComponentProps } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { ariaOfState } from './ariaState';
+import { choiceKeys } from './choiceKeys';
 import { splitSpacing, type SpacingProps } from './spacing';
 
 type Look = { $checked: boolean; $editable: boolean };
@@ -62,6 +63,7 @@ export const KivoRadio = memo(function KivoRadioView({
           'aria-checked': checked,
           'aria-disabled': !editable,
           ...ariaOfState(accessibilityState),
+          ...choiceKeys(editable ? onPress : undefined),
         } as const)
       : DRAWN_ONLY;
   return (

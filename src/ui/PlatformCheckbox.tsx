@@ -3,7 +3,6 @@
 // colour on and off) and `tintColor` where one tint serves for both.
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   type AccessibilityProps,
   type StyleProp,
@@ -11,8 +10,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ariaOfState } from './ariaState';
+import { ChoicePressable } from './ChoicePressable';
 
-export type PlatformCheckboxProps = AccessibilityProps & {
+// Always a checkbox.
+export type PlatformCheckboxProps = Omit<AccessibilityProps, 'role'> & {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
@@ -53,7 +54,7 @@ export const PlatformCheckbox = ({
     tintColor ??
     FALLBACK_TINT;
   return (
-    <Pressable
+    <ChoicePressable
       role="checkbox"
       aria-checked={value}
       aria-disabled={disabled}
@@ -81,6 +82,6 @@ export const PlatformCheckbox = ({
           />
         </Svg>
       ) : null}
-    </Pressable>
+    </ChoicePressable>
   );
 };

@@ -1,6 +1,8 @@
 // The platform's touchable with its own feedback around one child: a fade
-// here, the native ripple on Android (Touchable.android.tsx). A caller's
-// `accessibilityState` also goes as the aria-* props the web build reads.
+// here, the native ripple on Android (Touchable.android.tsx). It is a button
+// to a screen reader, named by its content, unless the caller gives another
+// role; a caller's `accessibilityState` also goes as the aria-* props the web
+// build reads.
 import React, { type ReactElement } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { ariaOfState } from './ariaState';
@@ -10,5 +12,9 @@ export type TouchableProps = Omit<TouchableOpacityProps, 'children'> & {
 };
 
 export const Touchable = (props: TouchableProps) => (
-  <TouchableOpacity {...ariaOfState(props.accessibilityState)} {...props} />
+  <TouchableOpacity
+    role="button"
+    {...ariaOfState(props.accessibilityState)}
+    {...props}
+  />
 );

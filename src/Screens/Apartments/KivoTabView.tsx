@@ -3,7 +3,7 @@
 // work a page starts keeps running whichever page is in front; the pages
 // beside it are out of a screen reader's way and of the focus order.
 import React, { useCallback, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -11,6 +11,7 @@ import {
   type TabBarItemProps,
   type TabViewProps,
 } from 'react-native-tab-view';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 import { PagerPage } from '../../ui/PagerPage';
 import { kivoTheme } from '../../ui/theme';
 
@@ -42,7 +43,7 @@ function KivoTab<T extends Route>({
   const focused =
     navigationState.routes[navigationState.index]?.key === route.key;
   return (
-    <Pressable
+    <ChoicePressable
       role="tab"
       aria-selected={focused}
       android_ripple={RIPPLE}
@@ -57,7 +58,7 @@ function KivoTab<T extends Route>({
       >
         {labelText}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

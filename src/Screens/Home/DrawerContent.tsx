@@ -34,10 +34,11 @@ export const DrawerContent = ({
   const line = theme.colors.grey.c700;
   const toggle = () => navigation.dispatch(DrawerActions.toggleDrawer());
   // The stack opens the screen over the home screen; the drawer is closed
-  // by the time the user comes back.
+  // by the time the user comes back. Closed, not toggled: an entry used
+  // while the drawer is not open (a key, a screen reader) leaves it closed.
   const open = ({ route }: DrawerEntry) => {
     navigation.navigate(route);
-    toggle();
+    navigation.dispatch(DrawerActions.closeDrawer());
   };
 
   const label = (entry: DrawerEntry) => (

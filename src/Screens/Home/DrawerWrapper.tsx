@@ -4,12 +4,14 @@ import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { HomeDrawerParamList } from '../../app/routes';
 import { SPOKEN_LABELS } from '../../i18n/spokenLabels';
 import { afterNextDraw } from '../../services/afterNextDraw';
 import { DrawerContent } from './DrawerContent';
+import { DrawerSide } from './DrawerSide';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
@@ -21,21 +23,32 @@ const SCREEN_OPTIONS = {
 
 // The drawer starts closed: its entries draw once the home screen's first
 // frame is out (or at once, should it open before), so that frame does not
-// wait for them.
+// wait for them. The closed drawer is out of the user's reach.
 const ClosedAtFirst = (props: DrawerContentComponentProps) => {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => afterNextDraw(() => setDrawn(true)), []);
-  return drawn || getDrawerStatusFromState(props.state) === 'open' ? (
-    <DrawerContent {...props} />
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  return drawn || open ? (
+    <DrawerSide away={!open}>
+      <DrawerContent {...props} />
+    </DrawerSide>
   ) : null;
 };
+
+// The screen under the open drawer, out of the user's reach until it closes.
+const CoveredWhileOpen = ({ children }: { children?: ReactNode }) => (
+  <DrawerSide away={useDrawerStatus() === 'open'}>{children}</DrawerSide>
+);
 
 export const DrawerWrapper = ({ children }: { children?: ReactNode }) => {
   const content = useCallback(
     (props: DrawerContentComponentProps) => <ClosedAtFirst {...props} />,
     [],
   );
-  const screen = useCallback(() => <>{children}</>, [children]);
+  const screen = useCallback(
+    () => <CoveredWhileOpen>{children}</CoveredWhileOpen>,
+    [children],
+  );
   return (
     <Drawer.Navigator
       initialRouteName="HomeDrawer"

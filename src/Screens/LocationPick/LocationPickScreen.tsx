@@ -4,7 +4,7 @@
 // ticket type picker.
 import React, { useEffect, useId, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { RootStackScreenProps } from '../../app/routes';
 import { useAuth } from '../../services/auth';
@@ -24,6 +24,7 @@ import {
   type OskKivoApartmentsResult,
 } from '../../services/osk/documents';
 import { cardShadow } from '../../ui/cardShadow';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 import { KivoButton } from '../../ui/KivoButton';
 import { KivoContainer2 } from '../../ui/KivoContainer';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
@@ -139,7 +140,7 @@ export const LocationPickScreen = ({
   // The row is the radio, named by its tile's texts; the radio in it is
   // only drawn.
   const renderRow = (row: PickRow) => (
-    <Pressable
+    <ChoicePressable
       key={row.key}
       testID={`pick-row-${row.key}`}
       role="radio"
@@ -157,7 +158,7 @@ export const LocationPickScreen = ({
           placeImageProps={HIDDEN}
         />
       )}
-    </Pressable>
+    </ChoicePressable>
   );
 
   return (

@@ -2,7 +2,6 @@
 // waste streams and scrolling sideways, with a fade at each end.
 import React, { memo, useCallback } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import { useTheme } from 'styled-components/native';
 import { useTranslateOrSelf } from '../../i18n';
 import type { WasteStreamInfo } from '../../services/records';
 import { uniqueItems } from '../../services/utils';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 import { KivoLoadingIcon } from '../../ui/KivoLoadingIcon';
 import { KivoText } from '../../ui/KivoText';
 import { kivoTheme } from '../../ui/theme';
@@ -37,7 +37,7 @@ export const WasteEntryItem = memo(function WasteEntryItemView({
   return (
     // The chosen tab takes no press but stays in the focus order, as the
     // tab a screen reader lands on.
-    <Pressable
+    <ChoicePressable
       onPress={$active ? undefined : onPress}
       role="tab"
       aria-selected={$active}
@@ -59,7 +59,7 @@ export const WasteEntryItem = memo(function WasteEntryItemView({
           {label(children)}
         </KivoText>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

@@ -23,6 +23,7 @@ import {
   KivoCalendarDispatchContext,
   KivoCalendarStateContext,
 } from './KivoCalendarContext';
+import { chosenDayState } from './chosenDay';
 import { areDayCellPropsEqual } from './redrawChecks';
 import { selectDay, type CalendarDay } from './reducer';
 import {
@@ -89,7 +90,7 @@ export const DayComponentNoState = memo(function DayComponentNoStateView({
         pressStyle={PRESSED}
         onPress={press}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        {...chosenDayState(isSelected)}
         testID={`day-${fullDay}`}
       >
         <DayContainer

@@ -16,7 +16,7 @@ import {
 import type { UserRecord } from '../../../services/auth';
 import { IconTicketForm } from '../../../icons/IconTicketForm';
 import { kivoTheme } from '../../../ui/theme';
-import { watchKeyClashes } from '../../../ui/testing';
+import { watchKeyClashes, webA11yOf } from '../../../ui/testing';
 import { NOW, SERVER_TICKETS, listedTicket } from '../__fixtures__/tickets';
 
 const ERROR_TEXT = 'A intervenit o eroare, vă rugăm să reîncercați';
@@ -194,6 +194,22 @@ describe('the tickets', () => {
     await goBack();
     fireEvent.press(screen.getByTestId('help-tile-COMPLAINT'));
     expect(currentRoute()?.params).toEqual({ type: 'COMPLAINT' });
+  });
+
+  it('offers its tiles and tickets as buttons, named by their texts', async () => {
+    await openHelpCenter({ product: answering() });
+    const ids = [
+      'help-tile-SERVICE',
+      'help-tile-COMPLAINT',
+      ...screen.getAllByTestId(/^ticket-row-/).map(row => row.props.testID),
+    ];
+    expect(ids).toHaveLength(2 + SERVER_TICKETS.length);
+    for (const id of ids) {
+      expect(webA11yOf('TouchableOpacity', id)).toMatchObject({
+        role: 'button',
+        name: undefined,
+      });
+    }
   });
 
   it('refetches on every return with the small spinner, and a new screen shows the large one until the network answers', async () => {

@@ -156,6 +156,16 @@ describe('drawer', () => {
       expect(drawerOpen()).toBe(false);
     },
   );
+
+  it('an entry used while the drawer is closed, as a key or a screen reader can, opens its screen and leaves the drawer closed', async () => {
+    await startNoticeApp({ gisNodeIds: [] });
+    await press('drawer-entry-About');
+    expect(currentRoute()).toMatchObject({ name: 'About', params: undefined });
+    expect(drawerOpen()).toBe(false);
+    await back();
+    expect(currentRoute()?.name).toBe('Home');
+    expect(drawerOpen()).toBe(false);
+  });
 });
 
 describe('notice strip', () => {

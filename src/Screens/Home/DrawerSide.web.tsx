@@ -1,0 +1,27 @@
+// One side of the home screen's drawer layout in the browser: while `away`
+// it is inert, so neither the keyboard's focus nor a screen reader reaches
+// it. The drawer layout of the web build only moves the closed drawer out of
+// view, and focus moved into it brought it back sideways without its overlay.
+import React, { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DrawerSideProps } from './DrawerSide';
+
+export type { DrawerSideProps } from './DrawerSide';
+
+export const DrawerSide = ({ away, children }: DrawerSideProps) => {
+  const side = useRef<View>(null);
+  useLayoutEffect(() => {
+    // The web build's view is the element itself.
+    const element = side.current as unknown as HTMLElement | null;
+    if (element) {
+      element.inert = away;
+    }
+  }, [away]);
+  return (
+    <View ref={side} style={styles.side}>
+      {children}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ side: { flex: 1 } });
