@@ -131,7 +131,15 @@ const installCrashlyticsNative = ({
       return null;
     }),
     setAttributes: jest.fn(async attributes => {
-      whenCollecting(() => Object.assign(state.customKeys, attributes));
+      whenCollecting(() => {
+        // The Android module reads every value with getString.
+        for (const [key, value] of Object.entries(attributes)) {
+          if (typeof value !== 'string') {
+            throw new TypeError(`Value for ${key} cannot be cast to String`);
+          }
+          state.customKeys[key] = value;
+        }
+      });
       return null;
     }),
     setUserId: jest.fn(async userId => {
