@@ -67,6 +67,10 @@ for (const level of ['debug', 'info', 'log', 'warn', 'error']) {
   };
 }
 
+// The runtime's global error utility, which the phone's runtime sets up
+// before any of the app's code runs.
+require('@react-native/js-polyfills/error-guard');
+
 // The phone's card advertiser: a stand-in that records the calls
 // (src/services/__fixtures__/cardAdvertiser.ts).
 require('../src/services/__fixtures__/cardAdvertiser').handInCardAdvertiser();
@@ -156,15 +160,16 @@ jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => {
   };
 });
 
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(() => ({})),
-  log: jest.fn(),
-  recordError: jest.fn(),
-  setAttributes: jest.fn(async () => null),
-  setAttribute: jest.fn(async () => null),
-  setUserId: jest.fn(async () => null),
-}));
+// Firebase's app and Crashlytics modules run their own JavaScript over fakes
+// of their native modules (jest/firebaseAppNative.js,
+// jest/crashlyticsNative.js), which read the project's firebase.json as the
+// native build does.
+require('./firebaseAppNative').installFirebaseAppNative();
+require('./crashlyticsNative').installCrashlyticsNative();
 
+// Analytics stays a hand mock: in Jest its module reaches the registry of
+// native modules by a path that resolves to the web variant, which loads the
+// Firebase web SDK (ES modules Jest does not transform here).
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),

@@ -1,5 +1,10 @@
 // Reports every uncaught error and unhandled promise rejection to the crash
 // reporter. Importing this module installs the patch once.
+//
+// Crashlytics puts a global handler of its own in front of this one when it
+// first starts (at the first crash-log line). firebase.json keeps that
+// handler from recording anything and has it hand every error on, so each
+// error is recorded once, here.
 import { writeConsole } from './console';
 import { recordError, crashLog } from './crashReporter';
 import {

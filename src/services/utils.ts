@@ -4,6 +4,10 @@ import { memo } from 'react';
 import { Platform } from 'react-native';
 import type { DocumentNode, OperationDefinitionNode, FieldNode } from 'graphql';
 import type { ComponentType } from 'react';
+import {
+  formatRelativeTimeRo,
+  type RelativeTimeUnit,
+} from '../i18n/relativeTimeRo';
 import { config } from './config';
 
 type AnyRecord = Record<string, unknown>;
@@ -354,10 +358,7 @@ export const isToday = (date: Date): boolean => {
   );
 };
 
-type RelativeUnit =
-  'year' | 'month' | 'week' | 'day' | 'hour' | 'minute' | 'second';
-
-const RELATIVE_UNITS: [RelativeUnit, number][] = [
+const RELATIVE_UNITS: [RelativeTimeUnit, number][] = [
   ['year', 31536000],
   ['month', 2592000],
   ['week', 604800],
@@ -385,10 +386,16 @@ export const relativeTimeFormat = (
   ];
   const n = Math.floor(s / length);
   const value = d < 0 ? n : -n;
-  return new Intl.RelativeTimeFormat(locales, {
-    numeric: 'auto',
-    ...formatOptions,
-  }).format(value, unit);
+  const formatterOptions = { numeric: 'auto' as const, ...formatOptions };
+  // The phone's engine has no relative-time formatter: the same texts come
+  // from the app's Romanian data, its one language, whatever locale is asked.
+  if (typeof Intl === 'undefined' || !Intl.RelativeTimeFormat) {
+    return formatRelativeTimeRo(value, unit, formatterOptions);
+  }
+  return new Intl.RelativeTimeFormat(locales, formatterOptions).format(
+    value,
+    unit,
+  );
 };
 
 export const formatDistanceToNow = (

@@ -5,7 +5,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
-import { recordError } from '@react-native-firebase/crashlytics';
 import {
   subscribeToTopic,
   unsubscribeFromTopic,
@@ -51,6 +50,7 @@ import {
   type NavigationProps,
 } from '../Navigation';
 import type { RouteName } from '../routes';
+import { crashlyticsNative } from '../../../jest/crashlyticsNative';
 
 export {
   createFakeBackend,
@@ -231,20 +231,16 @@ export const storedUser = async (): Promise<UserRecord | null> =>
   JSON.parse((await AsyncStorage.getItem(StorageKeys.user)) ?? 'null');
 
 // A clean start for each test: empty storage, no refresh timer of an
-// earlier test, and the push, crash and analytics mocks without earlier
-// calls.
+// earlier test, the push and analytics mocks without earlier calls, and
+// nothing in the crash reports.
 export const resetApp = async () => {
   for (const handle of refreshTimers) {
     testTimers.clear(handle);
   }
-  for (const fn of [
-    subscribeToTopic,
-    unsubscribeFromTopic,
-    recordError,
-    logEvent,
-  ]) {
+  for (const fn of [subscribeToTopic, unsubscribeFromTopic, logEvent]) {
     jest.mocked(fn).mockClear();
   }
+  crashlyticsNative().clear();
   await AsyncStorage.clear();
 };
 

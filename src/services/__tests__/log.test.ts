@@ -1,9 +1,11 @@
-import { log as crashLog } from '@react-native-firebase/crashlytics';
 import { logEvent } from '@react-native-firebase/analytics';
 import { assertFallback, log } from '../log';
+import { crashlyticsNative } from '../../../jest/crashlyticsNative';
+
+const crashLines = () => crashlyticsNative().state.lines;
 
 beforeEach(() => {
-  (crashLog as jest.Mock).mockClear();
+  crashlyticsNative().clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -14,17 +16,14 @@ describe('log', () => {
 
   it('writes the crash-log line "message -> JSON of the arguments"', () => {
     log.debug('a', 1, 2);
-    expect(crashLog).toHaveBeenCalledWith(expect.anything(), 'a -> [1,2]');
+    expect(crashLines()).toEqual(['a -> [1,2]']);
   });
 
   it('never throws on arguments that are not JSON', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     expect(() => log.debug('c', circular, BigInt(5))).not.toThrow();
-    expect(crashLog).toHaveBeenCalledWith(
-      expect.anything(),
-      'c -> [{"self":"[Circular]"},"5n"]',
-    );
+    expect(crashLines()).toEqual(['c -> [{"self":"[Circular]"},"5n"]']);
   });
 
   it('sends info as an analytics event and ignores its failure', () => {

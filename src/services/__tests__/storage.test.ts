@@ -8,7 +8,7 @@ import {
 } from '../localSettings';
 import { StorageKeys } from '../storageKeys';
 import notifee, { AndroidNotificationSetting } from '@notifee/react-native';
-import { log as crashLog } from '@react-native-firebase/crashlytics';
+import { crashlyticsNative } from '../../../jest/crashlyticsNative';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -108,10 +108,7 @@ describe('debug lines', () => {
   afterEach(() => setDev(dev));
 
   const crashLines = () =>
-    jest
-      .mocked(crashLog)
-      .mock.calls.map(([, line]) => String(line))
-      .filter(line => line.startsWith('Storage.'));
+    crashlyticsNative().state.lines.filter(line => line.startsWith('Storage.'));
 
   it.each([
     ['a release build', false],
@@ -120,7 +117,7 @@ describe('debug lines', () => {
     '%s sends every step to the console and the crash log',
     async (_case, isDev) => {
       setDev(isDev);
-      jest.mocked(crashLog).mockClear();
+      crashlyticsNative().clear();
       const debug = jest.spyOn(console, 'debug');
       await Storage.setItemJson('d', { a: 1 });
       await Storage.getItemJson('d');
@@ -148,7 +145,7 @@ describe('debug lines', () => {
     ['a damaged record', '{"type":"kc", "refreshToken" : "rt-se\\"cret",'],
   ])('never carry a refresh token left in %s', async (_case, stored) => {
     setDev(false);
-    jest.mocked(crashLog).mockClear();
+    crashlyticsNative().clear();
     const debug = jest.spyOn(console, 'debug');
     await AsyncStorage.setItem(StorageKeys.user, stored);
     await Storage.getItemJson(StorageKeys.user).catch(() => undefined);

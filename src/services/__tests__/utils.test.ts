@@ -30,6 +30,7 @@ import {
   silently,
   sortArrayBy,
   uniqueItems,
+  type RelativeTimeOptions,
 } from '../utils';
 
 class Thing {}
@@ -379,5 +380,98 @@ describe('other helpers', () => {
     expect(stub.getElementById()).toBeNull();
     expect(stub.createElement().style).toEqual({});
     expect((globalThis as { document?: unknown }).document).toBe(before);
+  });
+});
+
+describe('relativeTimeFormat without Intl.RelativeTimeFormat (Hermes on Android)', () => {
+  const IntlRelativeTimeFormat = Intl.RelativeTimeFormat;
+  const intl = Intl as { RelativeTimeFormat?: unknown };
+  const restore = () => {
+    intl.RelativeTimeFormat = IntlRelativeTimeFormat;
+  };
+  const base = new Date('2024-05-10T12:00:00Z');
+  const at = (seconds: number) => new Date(base.getTime() - seconds * 1000);
+  const withoutIntl = <T>(fn: () => T): T => {
+    delete intl.RelativeTimeFormat;
+    try {
+      return fn();
+    } finally {
+      restore();
+    }
+  };
+
+  // The texts the app's users read; a locale the app has no texts for gets
+  // the Romanian ones, its only language.
+  it.each<[string, string, number, RelativeTimeOptions]>([
+    ['90 s ago', 'acum 1 minut', 90, {}],
+    ['1 s ago', 'azi', 1, {}],
+    ['now', 'azi', 0, {}],
+    ['exactly 60 s ago', 'acum 60 de secunde', 60, {}],
+    ['3 s ago', 'acum 3 secunde', 3, {}],
+    ['exactly a day ago', 'acum 24 de ore', 86400, {}],
+    ['2 h ahead', 'peste 2 ore', -7200, {}],
+    ['a day and a second ago', 'ieri', 86401, {}],
+    ['two days ago', 'alaltăieri', 2 * 86400 + 1, {}],
+    ['a day ahead', 'mâine', -86401, {}],
+    ['20 min ago', 'acum 20 de minute', 20 * 60 + 1, {}],
+    ['a week ago', 'săptămâna trecută', 604801, {}],
+    ['365 days ago', 'acum 12 luni', 365 * 86400, {}],
+    ['101 years ago', 'acum 101 ani', 101 * 31536000 + 1, {}],
+    ['1000 years ahead', 'peste 1.000 de ani', -(1000 * 31536000 + 1), {}],
+    ['1 s ago, numeric always', 'acum 0 zile', 1, { numeric: 'always' }],
+    [
+      '0.5 s ahead, numeric always',
+      'peste 0 zile',
+      -0.5,
+      { numeric: 'always' },
+    ],
+    ['90 s ago, short', 'acum 1 min.', 90, { style: 'short' }],
+    ['90 s ago, narrow', '-1 m', 90, { style: 'narrow' }],
+    ['a day ago, asked in English', 'ieri', 86401, { locales: 'en' }],
+  ])('writes %s as "%s"', (_name, expected, seconds, options) => {
+    expect(
+      withoutIntl(() => relativeTimeFormat(at(seconds), base, options)),
+    ).toBe(expected);
+  });
+
+  // Distances that reach every unit, the words of numeric "auto" and each
+  // plural form, before and after the base.
+  const LENGTHS = [1, 60, 3600, 86400, 604800, 2592000, 31536000];
+  const COUNTS = [
+    0, 1, 2, 3, 5, 19, 20, 21, 59, 100, 101, 119, 120, 1000, 1020,
+  ];
+  const DISTANCES = LENGTHS.flatMap(length =>
+    COUNTS.flatMap(count => [count * length, count * length + 1]),
+  ).flatMap(seconds => [seconds, -seconds]);
+
+  it.each<[string, RelativeTimeOptions]>([
+    ['by default', {}],
+    ['with numeric "always"', { numeric: 'always' }],
+    ['in the short style', { style: 'short' }],
+    ['in the narrow style', { style: 'narrow' }],
+    ['narrow with numeric "always"', { numeric: 'always', style: 'narrow' }],
+    ['with numeric set to nothing', { numeric: undefined }],
+    ['for "ro-RO"', { locales: 'ro-RO' }],
+  ])('gives the texts of the platform formatter %s', (_name, options) => {
+    const platform = DISTANCES.map(seconds =>
+      relativeTimeFormat(at(seconds), base, options),
+    );
+    const own = withoutIntl(() =>
+      DISTANCES.map(seconds => relativeTimeFormat(at(seconds), base, options)),
+    );
+    expect(own).toEqual(platform);
+  });
+
+  it('refuses what the platform formatter refuses', () => {
+    const invalid = new Date(Number.NaN);
+    expect(() => relativeTimeFormat(invalid, base)).toThrow(RangeError);
+    expect(() => withoutIntl(() => relativeTimeFormat(invalid, base))).toThrow(
+      RangeError,
+    );
+    const bad = { numeric: 'sometimes' } as unknown as RelativeTimeOptions;
+    expect(() => relativeTimeFormat(at(5), base, bad)).toThrow(RangeError);
+    expect(() =>
+      withoutIntl(() => relativeTimeFormat(at(5), base, bad)),
+    ).toThrow(RangeError);
   });
 });

@@ -1,4 +1,3 @@
-import { log as crashLog } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -15,6 +14,7 @@ import {
   waitForRoute,
   type Answers,
 } from '../../../app/__fixtures__/harness';
+import { crashlyticsNative } from '../../../../jest/crashlyticsNative';
 
 const EMAIL = 'ioana.pop@example.ro';
 const PASSWORD = 'o-parola-secreta';
@@ -69,11 +69,11 @@ const spyLines = () => {
   const spies = (['debug', 'info', 'warn', 'error'] as const).map(level =>
     jest.spyOn(console, level),
   );
-  jest.mocked(crashLog).mockClear();
+  crashlyticsNative().clear();
   return () =>
     JSON.stringify([
       ...spies.flatMap(spy => spy.mock.calls),
-      ...jest.mocked(crashLog).mock.calls,
+      ...crashlyticsNative().state.lines,
     ]);
 };
 afterEach(() => jest.restoreAllMocks());

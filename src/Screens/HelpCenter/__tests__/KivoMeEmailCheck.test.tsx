@@ -1,4 +1,3 @@
-import { recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   errorReply,
@@ -12,6 +11,7 @@ import {
 } from '../../../app/__fixtures__/harness';
 import type { UserRecord } from '../../../services/auth';
 import { captureAppState } from '../../../services/__fixtures__/appState';
+import { crashlyticsNative } from '../../../../jest/crashlyticsNative';
 
 const RESEND = 'Retrimite mail';
 const countdown = (seconds: number) => `retrimite în ${seconds} secunde`;
@@ -156,7 +156,7 @@ it('stops the spinner when a recheck fails, and tries again at the next trigger'
   await pass(0);
   expect(screen.getByText('Cont neconfirmat')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByProps({ size: 'small' })).toEqual([]);
-  expect(jest.mocked(recordError)).toHaveBeenCalled();
+  expect(crashlyticsNative().messages()).toEqual(['temporarily_unavailable']);
 
   app.tokens.otherwise(
     tokenReply({ refresh: 'refresh-1', emailVerified: true }),

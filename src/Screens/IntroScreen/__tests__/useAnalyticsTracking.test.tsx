@@ -1,7 +1,9 @@
-import { recordError } from '@react-native-firebase/crashlytics';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { getInstallReferrer } from '../../../services/deviceInfo';
 import { useAnalyticsTracking } from '../useAnalyticsTracking';
+import { crashlyticsNative } from '../../../../jest/crashlyticsNative';
+
+const reports = () => crashlyticsNative().state.reports;
 
 const mockCapture = jest.fn();
 
@@ -20,7 +22,7 @@ const referrer = getInstallReferrer as jest.Mock;
 
 beforeEach(() => {
   mockCapture.mockClear();
-  (recordError as jest.Mock).mockClear();
+  crashlyticsNative().clear();
 });
 
 it('sends the install referrer once per showing, and sets it once on the person', async () => {
@@ -36,22 +38,23 @@ it('sends the install referrer once per showing, and sets it once on the person'
     installReferrer: 'utm_source=google-play',
     $set_once: { installReferrer: 'utm_source=google-play' },
   });
-  expect(recordError).not.toHaveBeenCalled();
+  expect(reports()).toEqual([]);
 });
 
 it('reports a failed lookup as "error" to PostHog and to Crashlytics', async () => {
   const failure = new Error('referrer service unavailable');
   referrer.mockRejectedValue(failure);
   renderHook(() => useAnalyticsTracking());
-  await waitFor(() => expect(recordError).toHaveBeenCalled());
+  await waitFor(() => expect(reports()).toHaveLength(1));
 
   expect(mockCapture).toHaveBeenCalledTimes(1);
   expect(mockCapture).toHaveBeenCalledWith('InstallReferrer', {
     installReferrer: 'error',
   });
-  expect(recordError).toHaveBeenCalledWith(
-    expect.anything(),
-    failure,
-    'getInstallReferrer',
+  // Grouped under the lookup's name: the library puts it first in the frames.
+  const [report] = reports();
+  expect(report.message).toBe(failure.message);
+  expect(report.frames[0]).toEqual(
+    expect.objectContaining({ fn: '<unknown>', file: 'getInstallReferrer' }),
   );
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { logEvent } from '@react-native-firebase/analytics';
-import { recordError } from '@react-native-firebase/crashlytics';
 import {
   subscribeToTopic,
   unsubscribeFromTopic,
@@ -13,6 +12,7 @@ import {
   storedUser,
 } from '../../../app/__fixtures__/harness';
 import { renderWorldApp } from '../../../app/__fixtures__/world';
+import { crashlyticsNative } from '../../../../jest/crashlyticsNative';
 
 jest.mock('../../Home/HomeScreen', () => {
   const { Text } = require('react-native');
@@ -105,9 +105,8 @@ describe('LocationConfirmScreen', () => {
     await screen.findByText(ERROR_TEXT);
     expect(currentRoute()?.name).toBe('LocationConfirm');
     expect((await storedUser())?.gisNodeIds).toEqual([]);
-    expect(recordError).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ message: 'topic refused' }),
+    await waitFor(() =>
+      expect(crashlyticsNative().messages()).toContain('topic refused'),
     );
 
     save();
@@ -140,11 +139,10 @@ describe('LocationConfirmScreen', () => {
     await go('LocationConfirm', { gisNodeId: 0 });
     await waitForRoute('LocationAdd');
     expect(stackRoutes()).toEqual(['Home', 'LocationAdd']);
-    expect(recordError).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({
-        message: 'location_confirm:screen -> no gisNodeId passed',
-      }),
+    await waitFor(() =>
+      expect(crashlyticsNative().messages()).toContain(
+        'location_confirm:screen -> no gisNodeId passed',
+      ),
     );
   });
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { logEvent } from '@react-native-firebase/analytics';
-import { recordError } from '@react-native-firebase/crashlytics';
 import {
   subscribeToTopic,
   unsubscribeFromTopic,
@@ -13,6 +12,7 @@ import {
   storedUser,
 } from '../../../app/__fixtures__/harness';
 import { renderWorldApp } from '../../../app/__fixtures__/world';
+import { crashlyticsNative } from '../../../../jest/crashlyticsNative';
 
 jest.mock('../../Home/HomeScreen', () => {
   const { Text } = require('react-native');
@@ -88,9 +88,8 @@ describe('LocationSubscribeScreen', () => {
     await screen.findByText(ERROR_TEXT);
     expect(screen.getByText(NOTIFY)).toBeTruthy();
     expect(screen.queryByText(SUBSCRIBED)).toBeNull();
-    expect(recordError).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ message: 'topic refused' }),
+    await waitFor(() =>
+      expect(crashlyticsNative().messages()).toContain('topic refused'),
     );
 
     fireEvent.press(screen.getByText(NOTIFY));

@@ -1,8 +1,4 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import {
-  log as crashLog,
-  setAttributes,
-} from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -16,6 +12,7 @@ import * as consoleModule from '../../../services/console';
 import type { Place } from '../../../services/mirt/records';
 import type { Apartment } from '../../../services/osk/records';
 import { watchKeyClashes, webA11yOf } from '../../../ui/testing';
+import { crashlyticsNative } from '../../../../jest/crashlyticsNative';
 
 beforeEach(resetApp);
 
@@ -401,8 +398,8 @@ describe('what the pick sends and tells', () => {
     await app.waitForRoute('TicketTypePicker');
     const written = JSON.stringify([
       write.mock.calls,
-      jest.mocked(crashLog).mock.calls,
-      jest.mocked(setAttributes).mock.calls,
+      crashlyticsNative().module.log.mock.calls,
+      crashlyticsNative().module.setAttributes.mock.calls,
       jest.mocked(logEvent).mock.calls,
     ]);
     expect(written).not.toContain(ID_NUMBER);

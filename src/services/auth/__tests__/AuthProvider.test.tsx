@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { setAttributes } from '@react-native-firebase/crashlytics';
 import { StorageKeys } from '../../storageKeys';
 import {
   AuthProvider,
@@ -13,6 +12,7 @@ import {
   type AuthContextValue,
 } from '..';
 import { tokenReply } from '../__fixtures__/tokenEndpoint';
+import { crashlyticsNative } from '../../../../jest/crashlyticsNative';
 
 const keychain = jest.requireMock<{
   default: { setGenericPasswordForOptions: jest.Mock };
@@ -70,7 +70,7 @@ it('loads the user, publishes changes and signs in through the keychain', async 
     </AuthProvider>,
   );
   expect(await screen.findByText('none')).toBeTruthy();
-  expect(setAttributes).toHaveBeenCalled();
+  expect(crashlyticsNative().module.setAttributes).toHaveBeenCalled();
 
   await act(() => seen[seen.length - 1].setUser(makeAnonymousUser()));
   expect(screen.getByText('anonymous')).toBeTruthy();
