@@ -20,8 +20,11 @@ type PressStep = 'began' | 'ended';
 // that ends a press begun and ended on the input has been taken already.
 const presses = new WeakMap<object, PressStep>();
 
-// The page's text field of an event.
-type InputElement = Pick<HTMLElement, 'focus' | 'ownerDocument'>;
+// The page's text field of an event, as far as the input needs it.
+type InputElement = {
+  focus(): void;
+  ownerDocument: { activeElement: unknown };
+};
 
 const inputOf = (event: unknown): InputElement | undefined => {
   const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
