@@ -316,6 +316,10 @@ test("the month calendar's keys reach the month in view only, and its arrows mov
       { key: 'Shift+Tab' },
       { key: 'Enter', step: 1, control: 'month-nav-left' },
       { key: 'Space', step: 0, control: 'month-nav-left' },
+      // The arrow keys scroll the list itself: the month they bring takes
+      // the focus, and its arrows step from it.
+      { key: 'ArrowRight', step: 1, control: 'month-nav-left' },
+      { key: 'Enter', step: 0, control: 'month-nav-left' },
     ];
     for (const { key, step, control } of steps) {
       await page.keyboard.press(key);
