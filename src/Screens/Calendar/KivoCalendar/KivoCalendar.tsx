@@ -93,27 +93,28 @@ const CalendarPages = ({
   // An arrow steps from the month it is drawn on: only the page in view
   // takes presses and focus, and the list goes there even when the page
   // index already names it.
-  const goToPage = useCallback((index: number) => {
-    shown.current = { ...shown.current, index };
-    setPageIndex(index);
-    listRef.current?.scrollToIndex({ index, animated: false });
-  }, []);
+  const stepFrom = useCallback(
+    (from: number, step: number) => {
+      const index = stepPageIndex(from, step, pageCount);
+      if (index === from) {
+        return;
+      }
+      shown.current = { ...shown.current, index };
+      setPageIndex(index);
+      listRef.current?.scrollToIndex({ index, animated: false });
+    },
+    [pageCount],
+  );
   const navs = useMemo(
     () =>
       months.map((_, index): PageNav => {
         const { left, right } = getMonthNavState(index, pageCount);
         return {
-          left: {
-            ...left,
-            onPress: () => goToPage(stepPageIndex(index, -1, pageCount)),
-          },
-          right: {
-            ...right,
-            onPress: () => goToPage(stepPageIndex(index, 1, pageCount)),
-          },
+          left: { ...left, onPress: () => stepFrom(index, -1) },
+          right: { ...right, onPress: () => stepFrom(index, 1) },
         };
       }),
-    [months, pageCount, goToPage],
+    [months, pageCount, stepFrom],
   );
 
   // Cells that do not redraw keep the press handler they were drawn with, so
