@@ -1,7 +1,7 @@
-/* global MutationObserver, localStorage */
+/* global MutationObserver, document, localStorage */
 import { test } from './support/harness.mjs';
 import { startTestBackend } from './support/backend.mjs';
-import { assert } from './support/app.mjs';
+import { assert, settled } from './support/app.mjs';
 
 const PAGES = [
   {
@@ -129,6 +129,86 @@ test('a first start goes from the splash through the intro to the home screen', 
       (await page.getByRole('alertdialog').count()) === 0,
       'a new user was shown the terms alert',
     );
+  } finally {
+    await backend.stop();
+  }
+});
+
+// The control that has the focus, by its test id.
+const focusedControl = page =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute('data-testid') ?? null,
+  );
+
+test("the intro's keys reach the page in view only, and each page's button hands the focus to the next page's", async ({
+  page,
+}) => {
+  const backend = await startTestBackend();
+  try {
+    await page.goto(backend.url);
+    await page.getByTestId('intro-next-0').waitFor();
+
+    // From the button of the page in view, Tab and Shift+Tab leave the page
+    // (to the browser's own stops) and come back to that button, never to
+    // another page's.
+    const press = async (key, index) => {
+      await page.keyboard.press(key);
+      await settled(page);
+      const control = await focusedControl(page);
+      assert(
+        control === null || control === `intro-next-${index}`,
+        `${key} on page ${index + 1} reached ${control}`,
+      );
+      assert(
+        (await activeDot(page)) === index && (await pageInView(page, index)),
+        `${key} turned the intro from page ${index + 1} to ${(await activeDot(page)) + 1}`,
+      );
+      return control;
+    };
+    const goRound = async index => {
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await press(key, index);
+      }
+      let control = await focusedControl(page);
+      for (
+        let stop = 0;
+        stop < 3 && control !== `intro-next-${index}`;
+        stop++
+      ) {
+        control = await press('Tab', index);
+      }
+      assert(
+        control === `intro-next-${index}`,
+        `Tab did not come back to the button of page ${index + 1}`,
+      );
+    };
+
+    await page.keyboard.press('Tab');
+    assert(
+      (await focusedControl(page)) === 'intro-next-0',
+      'Tab did not reach the first button',
+    );
+    await goRound(0);
+    for (const [index, key] of [
+      [1, 'Enter'],
+      [2, 'Space'],
+    ]) {
+      await page.keyboard.press(key);
+      await waitForDot(page, index);
+      await page.waitForFunction(
+        id => document.activeElement?.getAttribute('data-testid') === id,
+        `intro-next-${index}`,
+      );
+      await page.waitForFunction(
+        shown =>
+          document.querySelector('[data-testid="intro-pager"]').scrollLeft ===
+          shown * window.innerWidth,
+        index,
+      );
+      await goRound(index);
+    }
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home').waitFor();
   } finally {
     await backend.stop();
   }

@@ -14,14 +14,36 @@ const isHandler = (value: unknown): value is Handler =>
 const isPrimaryButton = (event: unknown): boolean =>
   (event as { button?: number } | null)?.button === 0;
 
+type PressStep = 'began' | 'ended';
+
+// How far the press of the primary button on each input has come: a click
+// that ends a press begun and ended on the input has been taken already.
+const presses = new WeakMap<object, PressStep>();
+
+// The page's text field of an event, as far as the input needs it.
+type InputElement = {
+  focus(): void;
+  ownerDocument: { activeElement: unknown };
+};
+
+const inputOf = (event: unknown): InputElement | undefined => {
+  const target = (event as { currentTarget?: unknown } | null)?.currentTarget;
+  return typeof target === 'object' && target !== null
+    ? (target as InputElement)
+    : undefined;
+};
+
 // The web text field keeps onKeyDown for itself and hands every key to
 // onKeyPress, so the helper's arrow, Enter and Escape keys go there.
 // The helper's click on the input, which opens and closes the list, is taken
 // when the press begins: a field that its screen scrolls into view as it
 // gains focus has left the pointer by the time the press ends, and the click
-// would not reach it.
+// would not reach it. A click that no press began (what assistive
+// technology sends) opens or closes the list itself, and focuses the input
+// as a press would have.
 export const toTextInputProps = <P extends Handlers>(props: P): P => {
-  const { onKeyDown, onKeyPress, onClick, onMouseDown, ...rest } = props;
+  const { onKeyDown, onKeyPress, onClick, onMouseDown, onMouseUp, ...rest } =
+    props;
   const keys = [onKeyPress, onKeyDown].filter(isHandler);
   return {
     ...rest,
@@ -30,9 +52,39 @@ export const toTextInputProps = <P extends Handlers>(props: P): P => {
       if (isHandler(onMouseDown)) {
         onMouseDown(event);
       }
-      if (isHandler(onClick) && isPrimaryButton(event)) {
+      if (!isPrimaryButton(event)) {
+        return;
+      }
+      const input = inputOf(event);
+      if (input) {
+        presses.set(input, 'began');
+      }
+      if (isHandler(onClick)) {
         onClick(event);
       }
+    },
+    onMouseUp: (event: unknown) => {
+      if (isHandler(onMouseUp)) {
+        onMouseUp(event);
+      }
+      const input = inputOf(event);
+      if (input && isPrimaryButton(event) && presses.get(input) === 'began') {
+        presses.set(input, 'ended');
+      }
+    },
+    onClick: (event: unknown) => {
+      const input = inputOf(event);
+      const taken = input !== undefined && presses.get(input) === 'ended';
+      if (input) {
+        presses.delete(input);
+      }
+      if (taken || !isHandler(onClick)) {
+        return;
+      }
+      if (input && input.ownerDocument.activeElement !== input) {
+        input.focus();
+      }
+      onClick(event);
     },
   } as unknown as P;
 };

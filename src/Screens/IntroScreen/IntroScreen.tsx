@@ -25,6 +25,7 @@ import { recordError } from '../../services/crashReporter';
 import { safeString } from '../../services/safeJson';
 import { markAsAwareOfNewTerms } from '../../services/terms';
 import { noop } from '../../services/utils';
+import { PagerPage } from '../../ui/PagerPage';
 import { kivoTheme } from '../../ui/theme';
 import { SliderEntry } from './SliderEntry';
 import { pageAtOffset, toSlides, type IntroSlide } from './stepImages';
@@ -112,17 +113,21 @@ export const IntroScreen = () => {
     [count, width],
   );
 
+  // The pages beside the one in view take no focus, so Tab cannot turn the
+  // pager past its dots; a button's press hands the focus to the next page.
   const renderItem = useCallback<ListRenderItem<IntroSlide>>(
     ({ item, index }) => (
-      <SliderEntry
-        item={item}
-        index={index}
-        onNext={onNext}
-        width={width}
-        height={height}
-      />
+      <PagerPage away={index !== activeIndex}>
+        <SliderEntry
+          item={item}
+          index={index}
+          onNext={onNext}
+          width={width}
+          height={height}
+        />
+      </PagerPage>
     ),
-    [onNext, width, height],
+    [onNext, width, height, activeIndex],
   );
 
   const getItemLayout = useCallback(

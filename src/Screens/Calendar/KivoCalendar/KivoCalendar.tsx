@@ -20,6 +20,7 @@ import type {
   CalendarEvent,
   ScheduledCollection,
 } from '../../../services/records';
+import { PagerPage } from '../../../ui/PagerPage';
 import { CalendarMonth, type MonthNavSide } from './CalendarMonth';
 import {
   DEFAULT_FUTURE_SCROLL_RANGE,
@@ -84,12 +85,24 @@ const CalendarPages = ({
   const [initialIndex] = useState(pageIndex);
   const listRef = useRef<FlatList<Dayjs>>(null);
 
-  const goLeft = useCallback(
-    () => setPageIndex(index => stepPageIndex(index, -1, pageCount)),
-    [pageCount],
-  );
-  const goRight = useCallback(
-    () => setPageIndex(index => stepPageIndex(index, 1, pageCount)),
+  // The page in view. The list makes its first jump itself (its initial
+  // index); a page the user swiped to is already in view, and a jump there
+  // would cut the end of the swipe short.
+  const shown = useRef({ index: initialIndex, width: pageWidth });
+
+  // An arrow steps from the month it is drawn on: only the page in view
+  // takes presses and focus, and the list goes there even when the page
+  // index already names it.
+  const stepFrom = useCallback(
+    (from: number, step: number) => {
+      const index = stepPageIndex(from, step, pageCount);
+      if (index === from) {
+        return;
+      }
+      shown.current = { ...shown.current, index };
+      setPageIndex(index);
+      listRef.current?.scrollToIndex({ index, animated: false });
+    },
     [pageCount],
   );
   const navs = useMemo(
@@ -97,11 +110,11 @@ const CalendarPages = ({
       months.map((_, index): PageNav => {
         const { left, right } = getMonthNavState(index, pageCount);
         return {
-          left: { ...left, onPress: goLeft },
-          right: { ...right, onPress: goRight },
+          left: { ...left, onPress: () => stepFrom(index, -1) },
+          right: { ...right, onPress: () => stepFrom(index, 1) },
         };
       }),
-    [months, pageCount, goLeft, goRight],
+    [months, pageCount, stepFrom],
   );
 
   // Cells that do not redraw keep the press handler they were drawn with, so
@@ -115,10 +128,6 @@ const CalendarPages = ({
     [],
   );
 
-  // The page in view. The list makes its first jump itself (its initial
-  // index); a page the user swiped to is already in view, and a jump there
-  // would cut the end of the swipe short.
-  const shown = useRef({ index: initialIndex, width: pageWidth });
   useEffect(() => {
     if (
       shown.current.index === pageIndex &&
@@ -164,21 +173,25 @@ const CalendarPages = ({
     [pageWidth],
   );
 
+  // The months beside the one in view take no focus: the browser would
+  // scroll the list to a control it focuses there, past the page index.
   const renderItem = useCallback(
     ({ item: month, index }: ListRenderItemInfo<Dayjs>) => (
-      <FlatListItem $width={pageWidth}>
-        <CalendarMonth
-          month={month}
-          monthCollections={pageCollections[index]}
-          events={events}
-          onDayPress={dayPress}
-          monthNav={navs[index]}
-        />
-        <EventNote events={events} date={month} />
-        <DayDetails />
-      </FlatListItem>
+      <PagerPage away={index !== pageIndex}>
+        <FlatListItem $width={pageWidth}>
+          <CalendarMonth
+            month={month}
+            monthCollections={pageCollections[index]}
+            events={events}
+            onDayPress={dayPress}
+            monthNav={navs[index]}
+          />
+          <EventNote events={events} date={month} />
+          <DayDetails />
+        </FlatListItem>
+      </PagerPage>
     ),
-    [pageWidth, pageCollections, events, dayPress, navs],
+    [pageWidth, pageCollections, events, dayPress, navs, pageIndex],
   );
 
   return (

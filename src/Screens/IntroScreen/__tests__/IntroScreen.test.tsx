@@ -33,6 +33,13 @@ const PAGES = [
   },
 ];
 
+// Every page is drawn; only the one in view reaches a screen reader.
+const DRAWN = { includeHiddenElements: true };
+const readablePages = () =>
+  PAGES.flatMap((page, index) =>
+    screen.queryByText(page.title) === null ? [] : [index],
+  );
+
 // The window of the Jest preset.
 const WIDTH = 750;
 
@@ -87,9 +94,10 @@ it('leads a first start from the splash through the three pages to "Home", with 
   await startWithNothingStored();
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   for (const page of PAGES) {
-    expect(screen.getByText(page.title)).toBeTruthy();
-    expect(screen.getByText(page.subtitle)).toBeTruthy();
+    expect(screen.getByText(page.title, DRAWN)).toBeTruthy();
+    expect(screen.getByText(page.subtitle, DRAWN)).toBeTruthy();
   }
+  expect(readablePages()).toEqual([0]);
   expect(activeDot()).toBe(0);
   expect(
     StyleSheet.flatten(screen.getByTestId('intro-dot-active').props.style),
@@ -102,8 +110,10 @@ it('leads a first start from the splash through the three pages to "Home", with 
 
   await pressNext(0);
   expect(activeDot()).toBe(1);
+  expect(readablePages()).toEqual([1]);
   await pressNext(1);
   expect(activeDot()).toBe(2);
+  expect(readablePages()).toEqual([2]);
   expect(screen.getByTestId('intro-next-2')).toHaveTextContent('Start');
   await pressNext(2);
 

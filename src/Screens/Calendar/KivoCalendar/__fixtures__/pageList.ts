@@ -37,17 +37,26 @@ const scrollEvent = (index: number, pageCount: number) => {
   };
 };
 
-// A swipe: the user's drag, then the scroll events of the list coming to
-// rest at the page's offset (the list waits for one after each jump, and
-// moves its rendered window a batch at a time, so a far page takes passes).
+// The scroll events of the list coming to rest at the page's offset, as
+// after a jump (the list waits for one after each jump, and moves its
+// rendered window a batch at a time, so a far page takes passes).
+export const restOnPage = async (
+  index: number,
+  pageCount: number,
+  passes = 3,
+) => {
+  for (let i = 0; i < passes; i++) {
+    fireEvent.scroll(pageList(), scrollEvent(index, pageCount));
+    await settle();
+  }
+};
+
+// A swipe: the user's drag, then the list coming to rest on the page.
 export const swipeToPage = async (
   index: number,
   pageCount: number,
   passes = 3,
 ) => {
   fireEvent(pageList(), 'scrollBeginDrag', scrollEvent(index, pageCount));
-  for (let i = 0; i < passes; i++) {
-    fireEvent.scroll(pageList(), scrollEvent(index, pageCount));
-    await settle();
-  }
+  await restOnPage(index, pageCount, passes);
 };

@@ -8,7 +8,7 @@ import { kivoTheme } from '../../../../ui/theme';
 import { webA11yOf } from '../../../../ui/testing';
 import { renderScreen } from '../../../../app/__fixtures__/harness';
 import { streamsHandler } from '../../../../app/__fixtures__/streams';
-import { layoutPages, swipeToPage } from '../__fixtures__/pageList';
+import { layoutPages, restOnPage, swipeToPage } from '../__fixtures__/pageList';
 import { KivoCalendar, KivoCalendar_delayed } from '../KivoCalendar';
 
 const { red } = kivoTheme.colors;
@@ -30,16 +30,19 @@ const renderCalendar = (props: React.ComponentProps<typeof KivoCalendar>) =>
     },
   });
 
+// The pages beside the one in view are drawn, hidden from a screen reader.
+const DRAWN = { includeHiddenElements: true };
+
 const styleOf = (testID: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
 
 const isSelected = (fullDay: string, index = 0) =>
-  screen.getAllByTestId(`day-${fullDay}`)[index].props.accessibilityState
+  screen.getAllByTestId(`day-${fullDay}`, DRAWN)[index].props.accessibilityState
     ?.selected === true;
 
 const MONTH_TITLE = /^(Iulie|Ianuarie|Februarie|Martie|Aprilie)( \d{4})?$/;
-const monthTitles = () =>
-  screen.queryAllByText(MONTH_TITLE).map(node => node.props.children);
+const monthTitles = (options = DRAWN) =>
+  screen.queryAllByText(MONTH_TITLE, options).map(node => node.props.children);
 
 const arrow = (side: 'left' | 'right', page = 0) =>
   screen.getAllByTestId(`month-nav-${side}`)[page];
@@ -118,6 +121,31 @@ describe('KivoCalendar paging', () => {
     fireEvent.press(arrow('right'));
     await act(async () => {});
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: false });
+  });
+
+  it('leaves only the month in view to a screen reader, whose arrows step from that month', async () => {
+    renderCalendar({});
+    await layoutPages(19);
+    expect(monthTitles({ includeHiddenElements: false })).toEqual(['Ianuarie']);
+    scrollToIndex.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Luna următoare' }));
+    await act(async () => {});
+    expect(scrollToIndex).toHaveBeenLastCalledWith({
+      index: 7,
+      animated: false,
+    });
+    await restOnPage(7, 19);
+    expect(monthTitles({ includeHiddenElements: false })).toEqual([
+      'Februarie',
+    ]);
+    expect(monthTitles(DRAWN)).toContain('Ianuarie');
+    fireEvent.press(screen.getByRole('button', { name: 'Luna anterioară' }));
+    await act(async () => {});
+    expect(scrollToIndex).toHaveBeenLastCalledWith({
+      index: 6,
+      animated: false,
+    });
+    expect(monthTitles({ includeHiddenElements: false })).toEqual(['Ianuarie']);
   });
 
   it('moves 31 January by whole months with the day capped', async () => {
@@ -350,7 +378,7 @@ describe('KivoCalendar day details', () => {
     );
     await layoutPages(2);
     await swipeToPage(1, 2);
-    const cells = screen.getAllByTestId('day-2025-02-01');
+    const cells = screen.getAllByTestId('day-2025-02-01', DRAWN);
     expect(cells).toHaveLength(2);
     expect(cells.map((_, i) => isSelected('2025-02-01', i))).toEqual([
       true,
