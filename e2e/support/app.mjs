@@ -113,8 +113,8 @@ export const inView = async (page, testId) => {
 };
 
 // The month list draws its pages and then scrolls to the month it opens on:
-// waits until the cell of the given day is in view and has stopped moving,
-// so the list rests on that day's page.
+// waits until the cell of the given day is in view and has not moved over
+// the page's next frames, so the list rests on that day's page.
 export const waitForMonthInView = async (page, day, timeout = 15000) => {
   const deadline = Date.now() + timeout;
   let last;
@@ -128,6 +128,6 @@ export const waitForMonthInView = async (page, day, timeout = 15000) => {
     if (Date.now() > deadline) {
       throw new Error(`the month of ${day} did not settle in view`);
     }
-    await page.waitForTimeout(100);
+    await settled(page);
   }
 };
