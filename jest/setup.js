@@ -71,22 +71,25 @@ for (const level of ['debug', 'info', 'log', 'warn', 'error']) {
 // (src/services/__fixtures__/cardAdvertiser.ts).
 require('../src/services/__fixtures__/cardAdvertiser').handInCardAdvertiser();
 
+// The native sides of Notifee, Firebase and its push client, and of the
+// phone's background tasks, so that those libraries' own JavaScript runs in
+// every test (src/services/__fixtures__/notifeeNative.ts, pushNative.ts,
+// headlessTasks.ts and jest/firebaseAppNative.js); what they hold is cleared
+// before each test.
+require('./firebaseAppNative').installFirebaseAppNative();
+require('../src/services/__fixtures__/headlessTasks').installHeadlessTaskSupport();
+const notifeeNative = require('../src/services/__fixtures__/notifeeNative');
+const pushNative = require('../src/services/__fixtures__/pushNative');
+notifeeNative.installNotifeeNative();
+pushNative.installPushNative();
+beforeEach(() => {
+  notifeeNative.resetNotifeeNative();
+  pushNative.resetPushNative();
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
-
-// The library's own mock lacks the page of the exact-alarm permission.
-jest.mock('@notifee/react-native', () => {
-  const mock = require('@notifee/react-native/jest-mock');
-  return {
-    ...mock,
-    __esModule: true,
-    default: {
-      ...mock.default,
-      openAlarmPermissionSettings: jest.fn(async () => {}),
-    },
-  };
-});
 
 jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
@@ -173,28 +176,6 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));
-
-jest.mock('@react-native-firebase/messaging', () => {
-  const messaging = {};
-  return {
-    getMessaging: jest.fn(() => messaging),
-    requestPermission: jest.fn(async () => 1),
-    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-    getToken: jest.fn(async () => 'test-device-token'),
-    onMessage: jest.fn(() => jest.fn()),
-    setBackgroundMessageHandler: jest.fn(),
-    onNotificationOpenedApp: jest.fn(() => jest.fn()),
-    getInitialNotification: jest.fn(async () => null),
-    subscribeToTopic: jest.fn(async () => undefined),
-    unsubscribeFromTopic: jest.fn(async () => undefined),
-    AuthorizationStatus: {
-      NOT_DETERMINED: -1,
-      DENIED: 0,
-      AUTHORIZED: 1,
-      PROVISIONAL: 2,
-    },
-  };
-});
 
 jest.mock('react-native-webview', () => {
   const React = require('react');

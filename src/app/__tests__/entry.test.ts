@@ -1,24 +1,23 @@
 // The entry as the platform loads it for a push message that arrives with
 // nothing on screen: the root is never asked for.
-import notifee from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  requestPermission,
-  setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
+import * as messaging from '@react-native-firebase/messaging';
 import { AppRegistry } from 'react-native';
+import * as pushMessaging from '../../services/pushMessaging';
+import type { PushMessage } from '../../services/pushMessaging';
 import { StorageKeys } from '../../services/storageKeys';
+import { notifeeDevice } from '../../services/__fixtures__/notifeeNative';
+import { receivePush } from '../../services/__fixtures__/pushNative';
 
 const registerRoot = jest.spyOn(AppRegistry, 'registerComponent');
+const registerTask = jest.spyOn(AppRegistry, 'registerHeadlessTask');
+const setPushHandler = jest.spyOn(messaging, 'setBackgroundMessageHandler');
+const askToNotify = jest.spyOn(pushMessaging, 'requestPushPermission');
 require('../../../index');
 
-const handler = () => {
-  const [[, handle]] = jest.mocked(setBackgroundMessageHandler).mock.calls;
-  return handle as (message: unknown) => Promise<unknown>;
-};
-
 // A data message: on Android its display fields come as JSON text.
-const dataMessage = (from: string) => ({
+const dataMessage = (from: string): PushMessage => ({
+  messageId: `data ${from}`,
   from,
   data: {
     notification: JSON.stringify({ title: 'Colectare', body: 'Mâine: BIO' }),
@@ -28,37 +27,44 @@ const dataMessage = (from: string) => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.mocked(notifee.displayNotification).mockClear();
-  jest.mocked(notifee.createChannel).mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
-it('registers the background handler when the entry loads, before the root and without drawing anything, once', async () => {
-  expect(setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
-  expect(
-    jest.mocked(setBackgroundMessageHandler).mock.invocationCallOrder[0],
-  ).toBeLessThan(registerRoot.mock.invocationCallOrder[0]);
+it('registers the handler of push messages when the entry loads, before the root and without asking anything, once', async () => {
+  const taskKeys = registerTask.mock.calls.map(([key]) => key);
+  expect(taskKeys).toEqual(['ReactNativeFirebaseMessagingHeadlessTask']);
+  expect(Math.max(...registerTask.mock.invocationCallOrder)).toBeLessThan(
+    registerRoot.mock.invocationCallOrder[0],
+  );
+  expect(setPushHandler).toHaveBeenCalledTimes(1);
   expect(registerRoot).toHaveBeenCalledWith('kivo', expect.any(Function));
-  expect(requestPermission).not.toHaveBeenCalled();
+  expect(askToNotify).not.toHaveBeenCalled();
 
   // The root's own set-up, when it comes, keeps the one handler.
   const { initNotifications } = require('../../services/notifications');
   await initNotifications();
-  expect(requestPermission).toHaveBeenCalled();
-  expect(setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+  expect(askToNotify).toHaveBeenCalled();
+  expect(setPushHandler).toHaveBeenCalledTimes(1);
 });
 
 it('shows a data message on the channel of its topic', async () => {
-  await handler()(dataMessage('/topics/42-SERVICE'));
-  expect(notifee.createChannel).toHaveBeenCalledWith({
-    id: 'SERVICE',
-    name: 'Service',
-  });
-  expect(notifee.displayNotification).toHaveBeenCalledWith({
-    title: 'Colectare',
-    body: 'Mâine: BIO',
-    android: { channelId: 'SERVICE', smallIcon: 'ic_notification' },
-    data: { notificationId: '15' },
-  });
+  await receivePush(dataMessage('/topics/42-SERVICE'), 'background');
+  expect(notifeeDevice.channels()).toEqual([
+    expect.objectContaining({ id: 'SERVICE', name: 'Service' }),
+  ]);
+  expect(notifeeDevice.shown()).toEqual([
+    expect.objectContaining({
+      title: 'Colectare',
+      body: 'Mâine: BIO',
+      android: expect.objectContaining({
+        channelId: 'SERVICE',
+        smallIcon: 'ic_notification',
+      }),
+      data: { notificationId: '15' },
+    }),
+  ]);
 });
 
 it('keeps to the user’s notification settings', async () => {
@@ -71,10 +77,8 @@ it('keeps to the user’s notification settings', async () => {
       notificationsReminder: true,
     }),
   );
-  await expect(
-    handler()(dataMessage('/topics/42-GENERAL')),
-  ).resolves.toBeUndefined();
-  expect(notifee.displayNotification).not.toHaveBeenCalled();
-  await handler()(dataMessage('/topics/42-SERVICE'));
-  expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+  await receivePush(dataMessage('/topics/42-GENERAL'), 'background');
+  expect(notifeeDevice.shown()).toEqual([]);
+  await receivePush(dataMessage('/topics/42-SERVICE'), 'background');
+  expect(notifeeDevice.shown()).toHaveLength(1);
 });

@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import notifee from '@notifee/react-native';
-import { getInitialNotification } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import {
@@ -13,8 +11,8 @@ import {
 } from '../notifications';
 import type { UserLocalSettings } from '../localSettings';
 import { StorageKeys } from '../storageKeys';
-
-const display = jest.spyOn(notifee, 'displayNotification');
+import { notifeeDevice } from '../__fixtures__/notifeeNative';
+import { pushDevice, pushNative } from '../__fixtures__/pushNative';
 
 const settings = (over: Partial<UserLocalSettings>): UserLocalSettings => ({
   notificationsEnabled: true,
@@ -26,7 +24,6 @@ const settings = (over: Partial<UserLocalSettings>): UserLocalSettings => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  display.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -48,7 +45,7 @@ describe('channels', () => {
 describe('push messages', () => {
   const message = (from: string) => ({
     from,
-    notification: { title: 'T', body: 'B', android: { color: '#fff' } },
+    notification: { title: 'T', body: 'B', android: { color: '#ffffff' } },
     data: { notificationId: '15', ticketId: '', other: 'x' },
   });
 
@@ -87,19 +84,24 @@ describe('push messages', () => {
       );
     }
     await onRemoteMessage(message(from));
+    expect(notifeeDevice.channels()).toEqual([
+      expect.objectContaining({ id: chooseChannel(from).id }),
+    ]);
     if (channel === null) {
-      expect(display).not.toHaveBeenCalled();
+      expect(notifeeDevice.shown()).toEqual([]);
     } else {
-      expect(display).toHaveBeenCalledWith({
-        title: 'T',
-        body: 'B',
-        android: {
-          color: '#fff',
-          channelId: channel,
-          smallIcon: 'ic_notification',
-        },
-        data: { notificationId: '15' },
-      });
+      expect(notifeeDevice.shown()).toEqual([
+        expect.objectContaining({
+          title: 'T',
+          body: 'B',
+          android: expect.objectContaining({
+            color: '#ffffff',
+            channelId: channel,
+            smallIcon: 'ic_notification',
+          }),
+          data: { notificationId: '15' },
+        }),
+      ]);
     }
   });
 
@@ -112,7 +114,10 @@ describe('push messages', () => {
     ).toEqual({
       title: 'A',
       body: 'B',
-      android: { channelId: 'SUPPORT', smallIcon: 'ic_notification' },
+      android: {
+        channelId: 'SUPPORT',
+        smallIcon: 'ic_notification',
+      },
       data: { ticketId: '9' },
     });
     expect(
@@ -157,45 +162,52 @@ describe('taps', () => {
 });
 
 describe('useNotifications', () => {
-  it('asks for the opening message once however often the host draws, again on a return to the foreground, and follows it once', async () => {
-    (getInitialNotification as jest.Mock).mockResolvedValue({
-      messageId: 'm1',
-      data: { notificationId: '15' },
+  let appStateListener: ((state: AppStateStatus) => void) | undefined;
+  const navigations: unknown[] = [];
+  const Host = () => {
+    const [draws, setDraws] = useState(0);
+    const { navigateTo } = useNotifications();
+    React.useEffect(() => {
+      if (navigateTo) {
+        navigations.push(navigateTo);
+      }
+    }, [navigateTo]);
+    return (
+      <Pressable onPress={() => setDraws(d => d + 1)}>
+        <Text>{draws}</Text>
+      </Pressable>
+    );
+  };
+  const awayAndBack = () =>
+    act(async () => {
+      appStateListener?.('background');
+      appStateListener?.('active');
     });
-    let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+  beforeEach(() => {
+    navigations.length = 0;
+    appStateListener = undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, cb) => {
       appStateListener = cb as (state: AppStateStatus) => void;
       return { remove: jest.fn() };
     });
-    (getInitialNotification as jest.Mock).mockClear();
-    const navigations: unknown[] = [];
-    const Host = () => {
-      const [draws, setDraws] = useState(0);
-      const { navigateTo } = useNotifications();
-      React.useEffect(() => {
-        if (navigateTo) {
-          navigations.push(navigateTo);
-        }
-      }, [navigateTo]);
-      return (
-        <Pressable onPress={() => setDraws(d => d + 1)}>
-          <Text>{draws}</Text>
-        </Pressable>
-      );
-    };
+  });
+
+  it('asks for the opening message once however often the host draws, again on a return to the foreground, and follows it once', async () => {
+    pushDevice.setOpeningMessage({
+      messageId: 'm1',
+      data: { notificationId: '15' },
+    });
     render(<Host />);
     for (let i = 0; i < 5; i += 1) {
       await act(async () => {
         fireEvent.press(screen.getByText(String(i)));
       });
     }
-    expect(getInitialNotification).toHaveBeenCalledTimes(1);
+    expect(pushNative.getInitialNotification).toHaveBeenCalledTimes(1);
 
-    await act(async () => {
-      appStateListener?.('background');
-      appStateListener?.('active');
-    });
-    expect(getInitialNotification).toHaveBeenCalledTimes(2);
+    await awayAndBack();
+    expect(pushNative.getInitialNotification).toHaveBeenCalledTimes(2);
     expect(navigations).toEqual([['Notification', { notificationId: 15 }]]);
   });
 });
