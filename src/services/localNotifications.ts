@@ -1,4 +1,5 @@
-// Local notifications on the device, through Notifee.
+// Local notifications on the device, through Notifee. Every call answers with
+// a promise, also when the library refuses its arguments by throwing.
 import notifee, {
   AlarmType,
   AndroidImportance,
@@ -24,13 +25,14 @@ export const isExactAlarmAllowed = async (): Promise<boolean> => {
 
 // The system page where the user allows exact alarms ("Alarme și
 // mementouri"), which the collection reminders need.
-export const openAlarmPermissionSettings = (): Promise<void> =>
+export const openAlarmPermissionSettings = async (): Promise<void> =>
   notifee.openAlarmPermissionSettings();
 
-export const createChannel = (channel: NotificationChannel): Promise<string> =>
-  notifee.createChannel(channel);
+export const createChannel = async (
+  channel: NotificationChannel,
+): Promise<string> => notifee.createChannel(channel);
 
-export const displayNotification = (
+export const displayNotification = async (
   notification: LocalNotification,
 ): Promise<string> => notifee.displayNotification(notification);
 
@@ -52,8 +54,9 @@ export const bigTextStyle = (text: string): AndroidBigTextStyle => ({
 });
 
 // Shows the notification at the moment given; a notification with the id of
-// one already scheduled replaces it. Exact alarms fire in idle mode too.
-export const createTimestampTriggerNotification = (
+// one already scheduled replaces it. Exact alarms fire in idle mode too. The
+// library refuses a moment that is not ahead.
+export const createTimestampTriggerNotification = async (
   notification: LocalNotification,
   timestamp: number,
 ): Promise<string> =>
@@ -64,5 +67,5 @@ export const createTimestampTriggerNotification = (
   });
 
 // Cancels every scheduled notification of the app.
-export const cancelTriggerNotifications = (): Promise<void> =>
+export const cancelTriggerNotifications = async (): Promise<void> =>
   notifee.cancelTriggerNotifications();

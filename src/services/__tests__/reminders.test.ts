@@ -270,6 +270,17 @@ describe('makeReminderNotificationsFromScheduledCollections', () => {
     expect(notifications[2]).toEqual(notifications[0]);
   });
 
+  it('schedules the reminders still ahead when the same lists come again after one has fired', async () => {
+    const collections = [c('2024-03-15'), c('2024-03-16', 'BIO')];
+    await build(collections);
+    // The calendar opens again the next morning, from the same cached lists.
+    at('2024-03-15T06:00:00.000Z');
+    const writeError = jest.spyOn(console, 'error');
+    await expect(build(collections)).resolves.toBeUndefined();
+    expect(scheduledIds()).toEqual(['reminder-2024-03-16']);
+    expect(writeError).not.toHaveBeenCalled();
+  });
+
   it('rejects when cancelling fails, and the next build runs all the same', async () => {
     notifeeNative.cancelTriggerNotifications.mockRejectedValueOnce(
       new Error('no alarm service'),
@@ -319,7 +330,28 @@ describe('_createTriggerNotificationsFromReminders', () => {
     expect(notifeeNative.createTriggerNotification).not.toHaveBeenCalled();
   });
 
+  it('leaves out a moment that has passed by the time it is scheduled', async () => {
+    const built = reminders();
+    at('2024-03-14T17:00:00.000Z');
+    await expect(
+      _createTriggerNotificationsFromReminders(built),
+    ).resolves.toBeUndefined();
+    expect(scheduledIds()).toEqual([
+      'reminder-2024-03-16',
+      'reminder-2024-03-17',
+    ]);
+  });
+
   it.each<[string, (built: ReturnType<typeof reminders>) => void]>([
+    [
+      'the library refuses (it throws)',
+      built => {
+        built[1].notification.android = {
+          ...built[1].notification.android,
+          color: 'greenish',
+        };
+      },
+    ],
     [
       'the system refuses (it rejects)',
       () => {
