@@ -1,8 +1,10 @@
-// The handler of push messages that reach the app while none of it is on
-// screen. Android may start the app's JavaScript for such a message without
-// ever asking for the root, so the entry registers the handler before the
-// root, once. The notification code loads with the first message, keeping
-// it out of a start that draws.
+// The handlers of what reaches the app while none of it is on screen: push
+// messages, and the notification library's events (deliveries, presses).
+// Android may start the app's JavaScript for either without ever asking for
+// the root, so the entry registers them before the root, once. The
+// notification code loads with the first message, keeping it out of a start
+// that draws.
+import { setBackgroundEventHandler } from './localNotifications';
 import { setBackgroundPushHandler, type PushMessage } from './pushMessaging';
 
 let registered = false;
@@ -12,10 +14,15 @@ const handleInBackground = async (message: PushMessage): Promise<unknown> => {
   return onRemoteMessage(message);
 };
 
-export const registerBackgroundPush = (): void => {
+// A press opens the app, which then asks which notification opened it; a
+// delivery needs nothing.
+const handleNotificationEvent = async (): Promise<void> => {};
+
+export const registerBackgroundHandlers = (): void => {
   if (registered) {
     return;
   }
   registered = true;
+  setBackgroundEventHandler(handleNotificationEvent);
   setBackgroundPushHandler(handleInBackground);
 };

@@ -4,6 +4,7 @@ import { clock } from './clock';
 import { writeConsole } from './console';
 import { dayKeyOfDateText, getToday, type DayKey } from './dayKeys';
 import {
+  OPEN_APP_PRESS_ACTION,
   bigTextStyle,
   cancelTriggerNotifications,
   createChannel,
@@ -46,6 +47,7 @@ const makeReminder = (
         channelId: NOTIFICATION_CHANNELS.reminders.id,
         smallIcon: 'ic_notification',
         style: bigTextStyle(body),
+        pressAction: OPEN_APP_PRESS_ACTION,
       },
       ios: { categoryId: NOTIFICATION_CHANNELS.reminders.id },
     },

@@ -1,12 +1,16 @@
-// The entry as the platform loads it for a push message that arrives with
-// nothing on screen: the root is never asked for.
+// The entry as the platform loads it for a push message or a notification
+// event that arrives with nothing on screen: the root is never asked for.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { AppRegistry } from 'react-native';
 import * as pushMessaging from '../../services/pushMessaging';
 import type { PushMessage } from '../../services/pushMessaging';
 import { StorageKeys } from '../../services/storageKeys';
-import { notifeeDevice } from '../../services/__fixtures__/notifeeNative';
+import {
+  fireScheduledInBackground,
+  notifeeDevice,
+  pressNotification,
+} from '../../services/__fixtures__/notifeeNative';
 import { receivePush } from '../../services/__fixtures__/pushNative';
 
 const registerRoot = jest.spyOn(AppRegistry, 'registerComponent');
@@ -14,6 +18,8 @@ const registerTask = jest.spyOn(AppRegistry, 'registerHeadlessTask');
 const setPushHandler = jest.spyOn(messaging, 'setBackgroundMessageHandler');
 const askToNotify = jest.spyOn(pushMessaging, 'requestPushPermission');
 require('../../../index');
+
+const OPENS_THE_APP = { id: 'default', launchActivity: 'default' };
 
 // A data message: on Android its display fields come as JSON text.
 const dataMessage = (from: string): PushMessage => ({
@@ -32,9 +38,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('registers the handler of push messages when the entry loads, before the root and without asking anything, once', async () => {
+it('registers the handlers of push messages and of notification events when the entry loads, before the root and without asking anything, once', async () => {
   const taskKeys = registerTask.mock.calls.map(([key]) => key);
-  expect(taskKeys).toEqual(['ReactNativeFirebaseMessagingHeadlessTask']);
+  expect(taskKeys).toEqual(
+    expect.arrayContaining([
+      'ReactNativeFirebaseMessagingHeadlessTask',
+      'app.notifee.notification-event',
+    ]),
+  );
   expect(Math.max(...registerTask.mock.invocationCallOrder)).toBeLessThan(
     registerRoot.mock.invocationCallOrder[0],
   );
@@ -49,7 +60,7 @@ it('registers the handler of push messages when the entry loads, before the root
   expect(setPushHandler).toHaveBeenCalledTimes(1);
 });
 
-it('shows a data message on the channel of its topic', async () => {
+it('draws a data message on the channel of its topic, to open the app when pressed', async () => {
   await receivePush(dataMessage('/topics/42-SERVICE'), 'background');
   expect(notifeeDevice.channels()).toEqual([
     expect.objectContaining({ id: 'SERVICE', name: 'Service' }),
@@ -61,6 +72,7 @@ it('shows a data message on the channel of its topic', async () => {
       android: expect.objectContaining({
         channelId: 'SERVICE',
         smallIcon: 'ic_notification',
+        pressAction: OPENS_THE_APP,
       }),
       data: { notificationId: '15' },
     }),
@@ -81,4 +93,21 @@ it('keeps to the user’s notification settings', async () => {
   expect(notifeeDevice.shown()).toEqual([]);
   await receivePush(dataMessage('/topics/42-SERVICE'), 'background');
   expect(notifeeDevice.shown()).toHaveLength(1);
+});
+
+it('hands a reminder that fires, and a press on a notification, to the app’s handler while nothing is on screen', async () => {
+  const { __makeReminders, _createTriggerNotificationsFromReminders } =
+    require('../../services/reminders') as typeof import('../../services/reminders');
+  await _createTriggerNotificationsFromReminders(
+    __makeReminders(
+      [{ date: '2099-03-15', stream: 'REZ', special: false, description: '' }],
+      [],
+    ),
+  );
+  const warn = jest.spyOn(console, 'warn');
+  await fireScheduledInBackground('reminder-2099-03-15');
+  await expect(
+    pressNotification('reminder-2099-03-15', 'background'),
+  ).resolves.toBe(true);
+  expect(warn).not.toHaveBeenCalled();
 });

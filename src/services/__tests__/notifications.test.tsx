@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { registerBackgroundHandlers } from '../backgroundPush';
 import {
   buildLocalNotification,
   chooseChannel,
@@ -11,7 +12,10 @@ import {
 } from '../notifications';
 import type { UserLocalSettings } from '../localSettings';
 import { StorageKeys } from '../storageKeys';
-import { notifeeDevice } from '../__fixtures__/notifeeNative';
+import {
+  notifeeDevice,
+  pressNotification,
+} from '../__fixtures__/notifeeNative';
 import { pushDevice, pushNative } from '../__fixtures__/pushNative';
 
 const settings = (over: Partial<UserLocalSettings>): UserLocalSettings => ({
@@ -21,6 +25,9 @@ const settings = (over: Partial<UserLocalSettings>): UserLocalSettings => ({
   notificationsReminder: true,
   ...over,
 });
+
+// A press on the notification opens the app, as the library reads it.
+const OPENS_THE_APP = { id: 'default', launchActivity: 'default' };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -98,6 +105,7 @@ describe('push messages', () => {
             color: '#ffffff',
             channelId: channel,
             smallIcon: 'ic_notification',
+            pressAction: OPENS_THE_APP,
           }),
           data: { notificationId: '15' },
         }),
@@ -117,6 +125,7 @@ describe('push messages', () => {
       android: {
         channelId: 'SUPPORT',
         smallIcon: 'ic_notification',
+        pressAction: { id: 'default' },
       },
       data: { ticketId: '9' },
     });
@@ -184,6 +193,9 @@ describe('useNotifications', () => {
       appStateListener?.('active');
     });
 
+  // Presses that come while none of the app is on screen reach the library's
+  // background handler, as they do once the entry has run.
+  beforeAll(registerBackgroundHandlers);
   beforeEach(() => {
     navigations.length = 0;
     appStateListener = undefined;
@@ -209,5 +221,63 @@ describe('useNotifications', () => {
     await awayAndBack();
     expect(pushNative.getInitialNotification).toHaveBeenCalledTimes(2);
     expect(navigations).toEqual([['Notification', { notificationId: 15 }]]);
+  });
+
+  // The notice the app drew from a push message, as a user finds it.
+  const drawNotice = async (notificationId: string) => {
+    await onRemoteMessage({
+      from: '/topics/42-GENERAL',
+      data: {
+        notification: JSON.stringify({ title: 'Colectare', body: 'Mâine' }),
+        notificationId,
+      },
+    });
+    const [{ id }] = notifeeDevice.shown();
+    return id;
+  };
+
+  it.each([
+    [
+      'brings the app back from the background',
+      async (id: string) => {
+        render(<Host />);
+        await act(async () => {
+          appStateListener?.('background');
+        });
+        await expect(pressNotification(id, 'background')).resolves.toBe(true);
+        await act(async () => {
+          appStateListener?.('active');
+        });
+      },
+    ],
+    [
+      'starts the closed app',
+      async (id: string) => {
+        await expect(pressNotification(id, 'background')).resolves.toBe(true);
+        render(<Host />);
+        await act(async () => {});
+      },
+    ],
+  ])(
+    'opens the notice of a tap on its notification that %s, once',
+    async (_case, tap) => {
+      const id = await drawNotice('27');
+      await tap(id);
+      expect(navigations).toEqual([['Notification', { notificationId: 27 }]]);
+
+      await awayAndBack();
+      expect(navigations).toHaveLength(1);
+    },
+  );
+
+  it('follows a tap in the foreground once, also when the library later gives it as the one that opened the app', async () => {
+    render(<Host />);
+    await act(async () => {});
+    const id = await drawNotice('31');
+    await act(() => pressNotification(id, 'foreground'));
+    expect(navigations).toEqual([['Notification', { notificationId: 31 }]]);
+
+    await awayAndBack();
+    expect(navigations).toHaveLength(1);
   });
 });

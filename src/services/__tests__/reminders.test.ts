@@ -4,10 +4,15 @@ import {
   AndroidImportance,
   TriggerType,
 } from '@notifee/react-native';
+import { registerBackgroundHandlers } from '../backgroundPush';
 import * as localNotifications from '../localNotifications';
 import { setUserLocalSettings, type UserLocalSettings } from '../localSettings';
 import { scheduledCollection as c } from '../__fixtures__/records';
-import { notifeeDevice, notifeeNative } from '../__fixtures__/notifeeNative';
+import {
+  notifeeDevice,
+  notifeeNative,
+  pressNotification,
+} from '../__fixtures__/notifeeNative';
 import type { WasteStreamInfo } from '../records';
 import {
   __makeReminders,
@@ -216,7 +221,7 @@ describe('makeReminderNotificationsFromScheduledCollections', () => {
     expect(notifeeNative.createTriggerNotification).not.toHaveBeenCalled();
   });
 
-  it('cancels, creates the channel, then schedules exact timestamp triggers', async () => {
+  it('cancels, creates the channel, then schedules exact timestamp triggers that open the app when pressed', async () => {
     const order: string[] = [];
     const record = (name: string, fn: jest.Mock) => {
       const impl = fn.getMockImplementation()!;
@@ -253,6 +258,13 @@ describe('makeReminderNotificationsFromScheduledCollections', () => {
         alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE },
       }),
     );
+    // It fires, and the user presses it with the app in the background,
+    // where the entry's handler receives the press.
+    registerBackgroundHandlers();
+    at('2024-03-14T17:00:00.000Z');
+    await expect(
+      pressNotification('reminder-2024-03-15', 'background'),
+    ).resolves.toBe(true);
   });
 
   it('reuses the reminders of the same two lists', async () => {
