@@ -18,6 +18,7 @@ import {
   type NotificationChannel,
 } from './localNotifications';
 import { getUserLocalSettings, toSettingsKey } from './localSettings';
+import { requestUndecidedNotificationPermission } from './permissions';
 import {
   getOpeningPush,
   onForegroundPush,
@@ -144,6 +145,9 @@ export const notify = (notification: LocalNotification): Promise<string> =>
 
 export const initNotifications = async (): Promise<void> => {
   await requestPushPermission().catch(noop);
+  // The push client's ask above grants everything on Android; from Android
+  // 13 on the system asks the user itself.
+  await requestUndecidedNotificationPermission().catch(noop);
   // Already done by the entry on the phone; a root loaded without it gets
   // the handlers here.
   registerBackgroundHandlers();

@@ -1,16 +1,30 @@
 import React, { useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  Platform,
+  Pressable,
+  Text,
+  type AppStateStatus,
+} from 'react-native';
+import {
+  checkNotifications,
+  requestNotifications,
+  RESULTS,
+  type PermissionStatus,
+} from 'react-native-permissions';
 import { registerBackgroundHandlers } from '../backgroundPush';
 import {
   buildLocalNotification,
   chooseChannel,
+  initNotifications,
   onRemoteMessage,
   readTap,
   useNotifications,
 } from '../notifications';
 import type { UserLocalSettings } from '../localSettings';
+import * as pushMessaging from '../pushMessaging';
 import { StorageKeys } from '../storageKeys';
 import {
   notifeeDevice,
@@ -167,6 +181,67 @@ describe('taps', () => {
 
   it('nothing tapped is nothing', () => {
     expect(readTap(null)).toBeNull();
+  });
+});
+
+describe('initNotifications', () => {
+  const on = (os: string, version: number) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  };
+  const decided = (status: PermissionStatus) =>
+    jest.mocked(checkNotifications).mockResolvedValue({ status, settings: {} });
+
+  beforeEach(() => {
+    jest.mocked(requestNotifications).mockClear();
+  });
+
+  it.each<[string, boolean, string, number, PermissionStatus]>([
+    ['Android 13, not decided yet', true, 'android', 33, RESULTS.DENIED],
+    ['Android 14, not decided yet', true, 'android', 34, RESULTS.DENIED],
+    ['Android 13, already allowed', false, 'android', 33, RESULTS.GRANTED],
+    ['Android 13, refused for good', false, 'android', 33, RESULTS.BLOCKED],
+    [
+      'Android 12, which grants it with the app',
+      false,
+      'android',
+      32,
+      RESULTS.DENIED,
+    ],
+    ['iOS', false, 'ios', 17, RESULTS.DENIED],
+  ])(
+    'on %s, asks the system for the notification permission at start: %p',
+    async (_case, asks, os, version, status) => {
+      on(os, version);
+      decided(status);
+      await initNotifications();
+      expect(requestNotifications).toHaveBeenCalledTimes(asks ? 1 : 0);
+    },
+  );
+
+  it.each<[string, () => void]>([
+    [
+      'the user refuses',
+      () =>
+        jest
+          .mocked(requestNotifications)
+          .mockResolvedValueOnce({ status: RESULTS.BLOCKED, settings: {} }),
+    ],
+    [
+      'the system cannot ask',
+      () =>
+        jest
+          .mocked(requestNotifications)
+          .mockRejectedValueOnce(new Error('no activity')),
+    ],
+  ])('goes on with the set-up when %s', async (_case, answer) => {
+    on('android', 33);
+    decided(RESULTS.DENIED);
+    answer();
+    const registerForPush = jest.spyOn(pushMessaging, 'registerForPush');
+    await expect(initNotifications()).resolves.toBeUndefined();
+    expect(requestNotifications).toHaveBeenCalledTimes(1);
+    expect(registerForPush).toHaveBeenCalledTimes(1);
   });
 });
 
