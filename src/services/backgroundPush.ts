@@ -2,14 +2,21 @@
 // messages, and the notification library's events (deliveries, presses).
 // Android may start the app's JavaScript for either without ever asking for
 // the root, so the entry registers them before the root, once. The
-// notification code loads with the first message, keeping it out of a start
-// that draws.
+// notification code loads with the first message that needs it, keeping it
+// out of a start that draws.
+import { writeConsole } from './console';
 import { setBackgroundEventHandler } from './localNotifications';
 import { setBackgroundPushHandler, type PushMessage } from './pushMessaging';
 
 let registered = false;
 
+// Away from the foreground the system draws a message's own display fields
+// itself; only a message that carries them in its data is drawn here.
 const handleInBackground = async (message: PushMessage): Promise<unknown> => {
+  if (message.notification) {
+    writeConsole('info', 'remoteMessage shown by the system', message);
+    return undefined;
+  }
   const { onRemoteMessage } = await import('./notifications');
   return onRemoteMessage(message);
 };

@@ -1,7 +1,9 @@
 // The entry as the platform loads it for a push message or a notification
 // event that arrives with nothing on screen: the root is never asked for.
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
+import { act, render } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 import * as pushMessaging from '../../services/pushMessaging';
 import type { PushMessage } from '../../services/pushMessaging';
@@ -11,7 +13,10 @@ import {
   notifeeDevice,
   pressNotification,
 } from '../../services/__fixtures__/notifeeNative';
-import { receivePush } from '../../services/__fixtures__/pushNative';
+import {
+  pushDevice,
+  receivePush,
+} from '../../services/__fixtures__/pushNative';
 
 const registerRoot = jest.spyOn(AppRegistry, 'registerComponent');
 const registerTask = jest.spyOn(AppRegistry, 'registerHeadlessTask');
@@ -29,6 +34,13 @@ const dataMessage = (from: string): PushMessage => ({
     notification: JSON.stringify({ title: 'Colectare', body: 'Mâine: BIO' }),
     notificationId: '15',
   },
+});
+// A message with display fields of its own.
+const noticeMessage = (from: string): PushMessage => ({
+  messageId: `notice ${from}`,
+  from,
+  notification: { title: 'Colectare', body: 'Mâine: BIO', android: {} },
+  data: { notificationId: '15' },
 });
 
 beforeEach(async () => {
@@ -60,23 +72,70 @@ it('registers the handlers of push messages and of notification events when the 
   expect(setPushHandler).toHaveBeenCalledTimes(1);
 });
 
-it('draws a data message on the channel of its topic, to open the app when pressed', async () => {
-  await receivePush(dataMessage('/topics/42-SERVICE'), 'background');
-  expect(notifeeDevice.channels()).toEqual([
-    expect.objectContaining({ id: 'SERVICE', name: 'Service' }),
-  ]);
-  expect(notifeeDevice.shown()).toEqual([
-    expect.objectContaining({
-      title: 'Colectare',
-      body: 'Mâine: BIO',
-      android: expect.objectContaining({
-        channelId: 'SERVICE',
-        smallIcon: 'ic_notification',
-        pressAction: OPENS_THE_APP,
+describe('a push message is shown once', () => {
+  const Listener = () => {
+    require('../../services/notifications').useNotifications();
+    return null;
+  };
+
+  it.each<[string, PushMessage, 'foreground' | 'background', number, number]>([
+    [
+      'with display fields of its own, in the background: by the system',
+      noticeMessage('/topics/42-SERVICE'),
+      'background',
+      1,
+      0,
+    ],
+    [
+      'with its display fields in its data, in the background: by the app',
+      dataMessage('/topics/42-SERVICE'),
+      'background',
+      0,
+      1,
+    ],
+    [
+      'with display fields of its own, in the foreground: by the app',
+      noticeMessage('/topics/42-GENERAL'),
+      'foreground',
+      0,
+      1,
+    ],
+  ])('%s', async (_case, message, where, bySystem, byApp) => {
+    const view = where === 'foreground' ? render(<Listener />) : undefined;
+    await act(() => receivePush(message, where));
+    expect(pushDevice.drawnBySystem()).toHaveLength(bySystem);
+    expect(notifeeDevice.shown()).toHaveLength(byApp);
+    view?.unmount();
+  });
+
+  it('draws a data message on the channel of its topic, to open the app when pressed', async () => {
+    await receivePush(dataMessage('/topics/42-SERVICE'), 'background');
+    expect(notifeeDevice.channels()).toEqual([
+      expect.objectContaining({ id: 'SERVICE', name: 'Service' }),
+    ]);
+    expect(notifeeDevice.shown()).toEqual([
+      expect.objectContaining({
+        title: 'Colectare',
+        body: 'Mâine: BIO',
+        android: expect.objectContaining({
+          channelId: 'SERVICE',
+          smallIcon: 'ic_notification',
+          pressAction: OPENS_THE_APP,
+        }),
+        data: { notificationId: '15' },
       }),
-      data: { notificationId: '15' },
-    }),
-  ]);
+    ]);
+  });
+
+  it('writes one console line for a message the system draws', async () => {
+    const writeInfo = jest.spyOn(console, 'info');
+    await receivePush(noticeMessage('/topics/42-SERVICE'), 'background');
+    expect(writeInfo).toHaveBeenCalledTimes(1);
+    expect(writeInfo).toHaveBeenCalledWith(
+      'remoteMessage shown by the system',
+      expect.objectContaining({ from: '/topics/42-SERVICE' }),
+    );
+  });
 });
 
 it('keeps to the user’s notification settings', async () => {
