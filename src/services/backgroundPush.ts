@@ -3,7 +3,8 @@
 // Android may start the app's JavaScript for either without ever asking for
 // the root, so the entry registers them before the root, once. The
 // notification code loads with the first message that needs it, keeping it
-// out of a start that draws.
+// out of a start that draws; a push client that cannot start costs push
+// alone.
 import { writeConsole } from './console';
 import { setBackgroundEventHandler } from './localNotifications';
 import { setBackgroundPushHandler, type PushMessage } from './pushMessaging';
@@ -25,11 +26,26 @@ const handleInBackground = async (message: PushMessage): Promise<unknown> => {
 // delivery needs nothing.
 const handleNotificationEvent = async (): Promise<void> => {};
 
+const reportPushFailure = (error: unknown): void => {
+  writeConsole('error', 'registerBackgroundPush', error);
+  import('./crashReporter')
+    .then(({ recordError }) =>
+      recordError(error instanceof Error ? error : new Error(String(error))),
+    )
+    .catch(() => {
+      // The crash reporter needs the same Firebase app that may be missing.
+    });
+};
+
 export const registerBackgroundHandlers = (): void => {
   if (registered) {
     return;
   }
   registered = true;
   setBackgroundEventHandler(handleNotificationEvent);
-  setBackgroundPushHandler(handleInBackground);
+  try {
+    setBackgroundPushHandler(handleInBackground);
+  } catch (error) {
+    reportPushFailure(error);
+  }
 };
