@@ -10,7 +10,8 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 // and its failure paths are tested on purpose), a deprecation the stack
 // navigator's code triggers when it loads, and parts
 // that finish on a timer of their own after a test's last act (the stack's
-// card animations, a list's batches, the calendar's delayed mount), the
+// card animations, a list's batches, the calendar's delayed mount, the home
+// drawer's entries drawn after the first frame), the
 // navigator's note on a function in route params, the chat view's
 // animation arguments that only the web uses, and PostHog's note on a touch
 // it could not read (a test breaks one on purpose). Every other line shows.
@@ -20,6 +21,7 @@ const LATE_PARTS = new Set([
   'CardA11yWrapper',
   'CardContainer',
   'CardStack',
+  'ClosedAtFirst',
   'DelayedMount',
   'StackView',
   'VirtualizedList',
@@ -75,22 +77,28 @@ require('@react-native/js-polyfills/error-guard');
 // (src/services/__fixtures__/cardAdvertiser.ts).
 require('../src/services/__fixtures__/cardAdvertiser').handInCardAdvertiser();
 
+// The native sides of Firebase's app and Crashlytics modules, which read the
+// project's firebase.json as the native build does (jest/firebaseAppNative.js,
+// jest/crashlyticsNative.js), of Notifee and the push client, and of the
+// phone's background tasks (src/services/__fixtures__/notifeeNative.ts,
+// pushNative.ts, headlessTasks.ts), so that those libraries' own JavaScript
+// runs in every test; what Notifee and the push client hold is cleared before
+// each test.
+require('./firebaseAppNative').installFirebaseAppNative();
+require('./crashlyticsNative').installCrashlyticsNative();
+require('../src/services/__fixtures__/headlessTasks').installHeadlessTaskSupport();
+const notifeeNative = require('../src/services/__fixtures__/notifeeNative');
+const pushNative = require('../src/services/__fixtures__/pushNative');
+notifeeNative.installNotifeeNative();
+pushNative.installPushNative();
+beforeEach(() => {
+  notifeeNative.resetNotifeeNative();
+  pushNative.resetPushNative();
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
-
-// The library's own mock lacks the page of the exact-alarm permission.
-jest.mock('@notifee/react-native', () => {
-  const mock = require('@notifee/react-native/jest-mock');
-  return {
-    ...mock,
-    __esModule: true,
-    default: {
-      ...mock.default,
-      openAlarmPermissionSettings: jest.fn(async () => {}),
-    },
-  };
-});
 
 jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
@@ -160,13 +168,6 @@ jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => {
   };
 });
 
-// Firebase's app and Crashlytics modules run their own JavaScript over fakes
-// of their native modules (jest/firebaseAppNative.js,
-// jest/crashlyticsNative.js), which read the project's firebase.json as the
-// native build does.
-require('./firebaseAppNative').installFirebaseAppNative();
-require('./crashlyticsNative').installCrashlyticsNative();
-
 // Analytics stays a hand mock: in Jest its module reaches the registry of
 // native modules by a path that resolves to the web variant, which loads the
 // Firebase web SDK (ES modules Jest does not transform here).
@@ -178,28 +179,6 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(async () => undefined),
   setUserProperties: jest.fn(async () => undefined),
 }));
-
-jest.mock('@react-native-firebase/messaging', () => {
-  const messaging = {};
-  return {
-    getMessaging: jest.fn(() => messaging),
-    requestPermission: jest.fn(async () => 1),
-    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-    getToken: jest.fn(async () => 'test-device-token'),
-    onMessage: jest.fn(() => jest.fn()),
-    setBackgroundMessageHandler: jest.fn(),
-    onNotificationOpenedApp: jest.fn(() => jest.fn()),
-    getInitialNotification: jest.fn(async () => null),
-    subscribeToTopic: jest.fn(async () => undefined),
-    unsubscribeFromTopic: jest.fn(async () => undefined),
-    AuthorizationStatus: {
-      NOT_DETERMINED: -1,
-      DENIED: 0,
-      AUTHORIZED: 1,
-      PROVISIONAL: 2,
-    },
-  };
-});
 
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -1,2 +1,3 @@
-// The web build receives no push messages, in the background or otherwise.
-export const registerBackgroundPush = (): void => {};
+// The web build receives no push messages and shows no notifications, in the
+// background or otherwise.
+export const registerBackgroundHandlers = (): void => {};

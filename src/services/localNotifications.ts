@@ -1,4 +1,5 @@
-// Local notifications on the device, through Notifee.
+// Local notifications on the device, through Notifee. Every call answers with
+// a promise, also when the library refuses its arguments by throwing.
 import notifee, {
   AlarmType,
   AndroidImportance,
@@ -8,13 +9,19 @@ import notifee, {
   TriggerType,
   type AndroidBigTextStyle,
   type AndroidChannel,
+  type Event,
   type Notification,
+  type NotificationPressAction,
 } from '@notifee/react-native';
 
 export type LocalNotification = Notification;
 export type NotificationChannel = AndroidChannel;
 
 export const DEFAULT_IMPORTANCE = AndroidImportance.DEFAULT;
+
+// A press on the notification opens the app (the library gives a notification
+// without a press action no behaviour at all).
+export const OPEN_APP_PRESS_ACTION: NotificationPressAction = { id: 'default' };
 
 // Whether the system lets the app schedule exact alarms (Android 12+).
 export const isExactAlarmAllowed = async (): Promise<boolean> => {
@@ -24,15 +31,31 @@ export const isExactAlarmAllowed = async (): Promise<boolean> => {
 
 // The system page where the user allows exact alarms ("Alarme și
 // mementouri"), which the collection reminders need.
-export const openAlarmPermissionSettings = (): Promise<void> =>
+export const openAlarmPermissionSettings = async (): Promise<void> =>
   notifee.openAlarmPermissionSettings();
 
-export const createChannel = (channel: NotificationChannel): Promise<string> =>
-  notifee.createChannel(channel);
+export const createChannel = async (
+  channel: NotificationChannel,
+): Promise<string> => notifee.createChannel(channel);
 
-export const displayNotification = (
+export const displayNotification = async (
   notification: LocalNotification,
 ): Promise<string> => notifee.displayNotification(notification);
+
+// Each notification is followed once per launch, whether its press came as an
+// event in the foreground or as the one that opened the app.
+const pressesTreated = new Set<string>();
+
+const firstPressOf = (notification: LocalNotification | undefined): boolean => {
+  if (notification?.id === undefined) {
+    return true;
+  }
+  if (pressesTreated.has(notification.id)) {
+    return false;
+  }
+  pressesTreated.add(notification.id);
+  return true;
+};
 
 // Presses on notifications that the library reports while the app is in the
 // foreground.
@@ -40,10 +63,28 @@ export const onForegroundPress = (
   listener: (notification: LocalNotification | undefined) => void,
 ): (() => void) =>
   notifee.onForegroundEvent(({ type, detail }) => {
-    if (type === EventType.PRESS) {
+    if (type === EventType.PRESS && firstPressOf(detail.notification)) {
       listener(detail.notification);
     }
   });
+
+// The notification whose press opened the app or brought it back, given once:
+// the library gives it again on later asks.
+export const getOpeningNotification =
+  async (): Promise<LocalNotification | null> => {
+    const opening = await notifee.getInitialNotification();
+    return opening && firstPressOf(opening.notification)
+      ? opening.notification
+      : null;
+  };
+
+// What the library reports while none of the app is on screen (deliveries,
+// presses); Android runs it without the root.
+export const setBackgroundEventHandler = (
+  handler: (event: Event) => Promise<void>,
+): void => {
+  notifee.onBackgroundEvent(handler);
+};
 
 // A notification that shows its whole text when expanded.
 export const bigTextStyle = (text: string): AndroidBigTextStyle => ({
@@ -52,8 +93,9 @@ export const bigTextStyle = (text: string): AndroidBigTextStyle => ({
 });
 
 // Shows the notification at the moment given; a notification with the id of
-// one already scheduled replaces it. Exact alarms fire in idle mode too.
-export const createTimestampTriggerNotification = (
+// one already scheduled replaces it. Exact alarms fire in idle mode too. The
+// library refuses a moment that is not ahead.
+export const createTimestampTriggerNotification = async (
   notification: LocalNotification,
   timestamp: number,
 ): Promise<string> =>
@@ -64,5 +106,5 @@ export const createTimestampTriggerNotification = (
   });
 
 // Cancels every scheduled notification of the app.
-export const cancelTriggerNotifications = (): Promise<void> =>
+export const cancelTriggerNotifications = async (): Promise<void> =>
   notifee.cancelTriggerNotifications();

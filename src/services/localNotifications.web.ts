@@ -16,6 +16,8 @@ export type NotificationChannel = { id: string; name: string } & Record<
 // The value of the library's default importance.
 export const DEFAULT_IMPORTANCE = 3;
 
+export const OPEN_APP_PRESS_ACTION = { id: 'default' };
+
 export const isExactAlarmAllowed = async (): Promise<boolean> => false;
 
 export const openAlarmPermissionSettings = async (): Promise<void> => {};
@@ -31,6 +33,13 @@ export const displayNotification = async (
 export const onForegroundPress = (
   _listener: (notification: LocalNotification | undefined) => void,
 ): (() => void) => noop;
+
+export const getOpeningNotification =
+  async (): Promise<LocalNotification | null> => null;
+
+export const setBackgroundEventHandler = (
+  _handler: (event: unknown) => Promise<void>,
+): void => {};
 
 // The library's big-text style, by its value.
 export const bigTextStyle = (text: string): { type: number; text: string } => ({

@@ -1,20 +1,24 @@
 // Push messages turned into local notifications on a channel chosen from the
-// message's topic, filtered by the local settings; taps on notifications
-// turned into a route to open.
+// message's topic, filtered by the local settings; taps on notifications, and
+// the notification or message that opened the app, turned into a route to
+// open.
 import { useCallback, useEffect, useState } from 'react';
 import { writeConsole } from './console';
 import { NotificationType } from './enums';
 import { useOnAppStateChange } from './appState';
-import { registerBackgroundPush } from './backgroundPush';
+import { registerBackgroundHandlers } from './backgroundPush';
 import {
   DEFAULT_IMPORTANCE,
+  OPEN_APP_PRESS_ACTION,
   createChannel,
   displayNotification,
+  getOpeningNotification,
   onForegroundPress,
   type LocalNotification,
   type NotificationChannel,
 } from './localNotifications';
 import { getUserLocalSettings, toSettingsKey } from './localSettings';
+import { requestUndecidedNotificationPermission } from './permissions';
 import {
   getOpeningPush,
   onForegroundPush,
@@ -108,6 +112,7 @@ export const buildLocalNotification = (
       ...(isObject(display.android) ? display.android : {}),
       channelId,
       smallIcon: 'ic_notification',
+      pressAction: OPEN_APP_PRESS_ACTION,
     },
     data,
   } as LocalNotification;
@@ -140,9 +145,12 @@ export const notify = (notification: LocalNotification): Promise<string> =>
 
 export const initNotifications = async (): Promise<void> => {
   await requestPushPermission().catch(noop);
+  // The push client's ask above grants everything on Android; from Android
+  // 13 on the system asks the user itself.
+  await requestUndecidedNotificationPermission().catch(noop);
   // Already done by the entry on the phone; a root loaded without it gets
-  // the handler here.
-  registerBackgroundPush();
+  // the handlers here.
+  registerBackgroundHandlers();
   await registerForPush().catch((error: unknown) => {
     writeConsole('warn', 'registerDeviceForRemoteMessages', error);
   });
@@ -219,6 +227,8 @@ export const useNotifications = (): { navigateTo: NavigateTo | undefined } => {
     [treat],
   );
 
+  // What opened the app or brought it back: a message the system drew, or a
+  // notification the app drew, each followed as a tap.
   const checkInitialNotification = useCallback(() => {
     getOpeningPush()
       .then(message => {
@@ -230,10 +240,22 @@ export const useNotifications = (): { navigateTo: NavigateTo | undefined } => {
         treat(message);
       })
       .catch(noop);
+    getOpeningNotification()
+      .then(notification => {
+        if (notification) {
+          writeConsole(
+            'info',
+            'useNotifications -> checkInitialNotification -> notification',
+            notification,
+          );
+          treat(notification);
+        }
+      })
+      .catch(noop);
   }, [treat]);
 
   // Once when the host mounts and again at each return to the foreground;
-  // the push client gives the opening message only once either way.
+  // each opening message or notification is given only once either way.
   useEffect(checkInitialNotification, [checkInitialNotification]);
 
   useOnAppStateChange(checkInitialNotification);

@@ -7,6 +7,7 @@ import {
   openSettings,
   PERMISSIONS,
   request,
+  RESULTS,
   requestNotifications,
   type NotificationOption,
   type PermissionStatus,
@@ -20,6 +21,25 @@ export const checkNotificationPermission =
 export const requestNotificationPermission = async (
   options: NotificationOption[],
 ): Promise<PermissionStatus> => (await requestNotifications(options)).status;
+
+// Showing notifications needs a runtime permission from Android 13 (API level
+// 33) on; older versions grant it with the app.
+export const needsNotificationPermission = (
+  os: string,
+  version: unknown,
+): boolean => os === 'android' && parseInt(String(version), 10) >= 33;
+
+// Asks for the notification permission when the phone needs one and the user
+// has not decided yet ("denied" while the system may still ask).
+export const requestUndecidedNotificationPermission =
+  async (): Promise<void> => {
+    if (
+      needsNotificationPermission(Platform.OS, Platform.Version) &&
+      (await checkNotificationPermission()) === RESULTS.DENIED
+    ) {
+      await requestNotificationPermission(['alert', 'sound']);
+    }
+  };
 
 // Rejects when the system cannot show the page.
 export const openAppSettings = (): Promise<void> => openSettings('application');

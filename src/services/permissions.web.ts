@@ -21,6 +21,14 @@ export const requestNotificationPermission = async (
   _options: NotificationOption[],
 ): Promise<PermissionStatus> => 'granted';
 
+export const needsNotificationPermission = (
+  _os: string,
+  _version: unknown,
+): boolean => false;
+
+export const requestUndecidedNotificationPermission =
+  async (): Promise<void> => {};
+
 export const openAppSettings = async (): Promise<void> => {};
 
 export const needsBluetoothAdvertisePermission = (

@@ -1,4 +1,6 @@
-// Push messages through Firebase Cloud Messaging.
+// Push messages through Firebase Cloud Messaging. A build whose push client
+// cannot start (no Firebase app) loses push only: every call that needs the
+// client rejects, and listening gives nothing.
 import {
   getInitialNotification,
   getMessaging,
@@ -9,6 +11,7 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import { writeConsole } from './console';
 import type { PushMessage } from './pushMessagingTypes';
 
 export type { PushDisplay, PushMessage } from './pushMessagingTypes';
@@ -17,6 +20,7 @@ export const requestPushPermission = async (): Promise<void> => {
   await requestPermission(getMessaging(), { provisional: true });
 };
 
+// Throws when the push client cannot start.
 export const setBackgroundPushHandler = (
   handler: (message: PushMessage) => Promise<unknown>,
 ): void => {
@@ -25,13 +29,21 @@ export const setBackgroundPushHandler = (
   );
 };
 
-export const registerForPush = (): Promise<void> =>
+export const registerForPush = async (): Promise<void> =>
   registerDeviceForRemoteMessages(getMessaging());
 
 export const onForegroundPush = (
   listener: (message: PushMessage) => unknown,
-): (() => void) =>
-  onMessage(getMessaging(), message => listener(message as PushMessage));
+): (() => void) => {
+  try {
+    return onMessage(getMessaging(), message =>
+      listener(message as PushMessage),
+    );
+  } catch (error) {
+    writeConsole('warn', 'onMessage', error);
+    return () => {};
+  }
+};
 
 const openingMessagesSeen = new Set<string>();
 
@@ -50,8 +62,8 @@ export const getOpeningPush = async (): Promise<PushMessage | null> => {
   return message as PushMessage;
 };
 
-export const subscribeToPushTopic = (topic: string): Promise<void> =>
+export const subscribeToPushTopic = async (topic: string): Promise<void> =>
   subscribeToTopic(getMessaging(), topic);
 
-export const unsubscribeFromPushTopic = (topic: string): Promise<void> =>
+export const unsubscribeFromPushTopic = async (topic: string): Promise<void> =>
   unsubscribeFromTopic(getMessaging(), topic);

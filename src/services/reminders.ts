@@ -1,8 +1,10 @@
 // Collection reminders: a local notification at 19:00 on the evening before
 // each collection day of the active location, at most 50 of them ahead.
+import { clock } from './clock';
 import { writeConsole } from './console';
 import { dayKeyOfDateText, getToday, type DayKey } from './dayKeys';
 import {
+  OPEN_APP_PRESS_ACTION,
   bigTextStyle,
   cancelTriggerNotifications,
   createChannel,
@@ -45,6 +47,7 @@ const makeReminder = (
         channelId: NOTIFICATION_CHANNELS.reminders.id,
         smallIcon: 'ic_notification',
         style: bigTextStyle(body),
+        pressAction: OPEN_APP_PRESS_ACTION,
       },
       ios: { categoryId: NOTIFICATION_CHANNELS.reminders.id },
     },
@@ -71,14 +74,14 @@ const eveningBefore = (dayKey: DayKey): number =>
     0,
   ).getTime();
 
-// The reminders of a list of collections, earliest first. Each fires at
-// 19:00 on the device's clock the evening before its day, in summer time and
-// in winter time alike; days and moments already past get none.
-export const __makeReminders = (
+type Day = { dayKey: DayKey; reminder: Reminder };
+
+// The reminder of every collection day of the lists, in the order of the
+// days; none of it depends on the present, so it may be kept.
+const remindersByDay = (
   scheduledCollections: readonly ScheduledCollection[],
   wasteStreams: readonly WasteStreamInfo[],
-): Reminder[] => {
-  const now = getToday().valueOf();
+): Day[] => {
   const streamNames = new Map<string, string>();
   for (const stream of wasteStreams) {
     if (!streamNames.has(stream.type)) {
@@ -102,33 +105,55 @@ export const __makeReminders = (
       names.push(name);
     }
   }
-  // One reminder a day, so the reminders come in the order of their days: only
-  // the days that can still be reminded of get their local 19:00 worked out.
-  const days = [...namesByDay.keys()]
-    .filter(dayKey => now <= dayStartUtc(dayKey))
-    .sort();
+  // One reminder a day, so the reminders come in the order of their days.
+  return [...namesByDay.keys()].sort().map(dayKey => ({
+    dayKey,
+    reminder: makeReminder(
+      dayKey,
+      eveningBefore(dayKey),
+      namesByDay.get(dayKey)!,
+    ),
+  }));
+};
+
+// The first reminders still ahead at `now`: days and moments already past
+// get none.
+const upcoming = (days: readonly Day[], now: number): Reminder[] => {
   const reminders: Reminder[] = [];
-  for (const dayKey of days) {
+  for (const { dayKey, reminder } of days) {
     if (reminders.length === MAX_REMINDERS) {
       break;
     }
-    const timestamp = eveningBefore(dayKey);
-    if (now <= timestamp) {
-      reminders.push(makeReminder(dayKey, timestamp, namesByDay.get(dayKey)!));
+    if (now <= dayStartUtc(dayKey) && now <= reminder.timestamp) {
+      reminders.push(reminder);
     }
   }
   return reminders;
 };
 
+// The reminders of a list of collections, earliest first. Each fires at
+// 19:00 on the device's clock the evening before its day, in summer time and
+// in winter time alike; days and moments already past get none.
+export const __makeReminders = (
+  scheduledCollections: readonly ScheduledCollection[],
+  wasteStreams: readonly WasteStreamInfo[],
+): Reminder[] =>
+  upcoming(
+    remindersByDay(scheduledCollections, wasteStreams),
+    getToday().valueOf(),
+  );
+
 let lastBuild:
   | {
       scheduledCollections: readonly ScheduledCollection[];
       wasteStreams: readonly WasteStreamInfo[];
-      reminders: Reminder[];
+      days: Day[];
     }
   | undefined;
 
-// The same two lists as the previous call give the previous reminders.
+// The same two lists as the previous call give the previous reminders, of
+// which those still ahead now are kept: a reminder that has fired since is
+// left out.
 const makeRemindersOnce = (
   scheduledCollections: readonly ScheduledCollection[],
   wasteStreams: readonly WasteStreamInfo[],
@@ -140,25 +165,30 @@ const makeRemindersOnce = (
     lastBuild = {
       scheduledCollections,
       wasteStreams,
-      reminders: __makeReminders(scheduledCollections, wasteStreams),
+      days: remindersByDay(scheduledCollections, wasteStreams),
     };
   }
-  return lastBuild.reminders;
+  return upcoming(lastBuild.days, getToday().valueOf());
 };
 
-// A trigger the system refuses is written to the console and skipped.
+// A moment that has passed by now is not scheduled (the library refuses it);
+// a trigger that the library or the system refuses, whether it throws or
+// rejects, is written to the console and costs none of the others.
 export const _createTriggerNotificationsFromReminders = async (
   reminders: readonly Reminder[],
 ): Promise<void> => {
   await createChannel(NOTIFICATION_CHANNELS.reminders);
+  const now = clock.now();
   await Promise.all(
-    reminders.map(({ notification, timestamp }) =>
-      createTimestampTriggerNotification(notification, timestamp).catch(
-        (error: unknown) => {
-          writeConsole('error', 'createTriggerNotification', error);
-        },
+    reminders
+      .filter(({ timestamp }) => timestamp > now)
+      .map(({ notification, timestamp }) =>
+        createTimestampTriggerNotification(notification, timestamp).catch(
+          (error: unknown) => {
+            writeConsole('error', 'createTriggerNotification', error);
+          },
+        ),
       ),
-    ),
   );
 };
 

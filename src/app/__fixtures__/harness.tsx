@@ -5,10 +5,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
-import {
-  subscribeToTopic,
-  unsubscribeFromTopic,
-} from '@react-native-firebase/messaging';
 import { ApolloProvider } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -231,15 +227,14 @@ export const storedUser = async (): Promise<UserRecord | null> =>
   JSON.parse((await AsyncStorage.getItem(StorageKeys.user)) ?? 'null');
 
 // A clean start for each test: empty storage, no refresh timer of an
-// earlier test, the push and analytics mocks without earlier calls, and
-// nothing in the crash reports.
+// earlier test, the analytics mock without earlier calls, and nothing in
+// the crash reports (the push client's and Notifee's native sides start
+// afresh before every test, jest/setup.js).
 export const resetApp = async () => {
   for (const handle of refreshTimers) {
     testTimers.clear(handle);
   }
-  for (const fn of [subscribeToTopic, unsubscribeFromTopic, logEvent]) {
-    jest.mocked(fn).mockClear();
-  }
+  jest.mocked(logEvent).mockClear();
   crashlyticsNative().clear();
   await AsyncStorage.clear();
 };

@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import notifee, {
+import {
   AlarmType,
   AndroidImportance,
-  AndroidNotificationSetting,
   TriggerType,
-  type Notification,
 } from '@notifee/react-native';
-import { clock } from '../clock';
+import { registerBackgroundHandlers } from '../backgroundPush';
+import * as localNotifications from '../localNotifications';
 import { setUserLocalSettings, type UserLocalSettings } from '../localSettings';
 import { scheduledCollection as c } from '../__fixtures__/records';
+import {
+  notifeeDevice,
+  notifeeNative,
+  pressNotification,
+} from '../__fixtures__/notifeeNative';
 import type { WasteStreamInfo } from '../records';
 import {
   __makeReminders,
@@ -21,16 +25,15 @@ const streams: WasteStreamInfo[] = [
   { type: 'BIO', name: 'Biodegradabile', color: '#0a0' },
   { type: 'REZ', name: 'Not this one', color: '#000' },
 ];
+// The present of the app's clock and of the library's own check of a
+// trigger's moment alike.
 const at = (iso: string) =>
-  jest.spyOn(clock, 'now').mockReturnValue(Date.parse(iso));
+  jest.spyOn(Date, 'now').mockReturnValue(Date.parse(iso));
 const iso = (timestamp: number) => new Date(timestamp).toISOString();
-
-const createTrigger = notifee.createTriggerNotification as jest.Mock;
-const cancelTriggers = notifee.cancelTriggerNotifications as jest.Mock;
-const getSettings = notifee.getNotificationSettings as jest.Mock;
+const scheduledIds = () =>
+  notifeeDevice.scheduled().map(({ notification }) => notification.id);
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -202,110 +205,121 @@ describe('makeReminderNotificationsFromScheduledCollections', () => {
         await settings(stored);
       }
       await expect(build()).resolves.toBe(result);
-      expect(cancelTriggers).toHaveBeenCalledTimes(schedules ? 1 : 0);
-      expect(createTrigger).toHaveBeenCalledTimes(schedules ? 2 : 0);
+      expect(notifeeNative.cancelTriggerNotifications).toHaveBeenCalledTimes(
+        schedules ? 1 : 0,
+      );
+      expect(scheduledIds()).toEqual(
+        schedules ? ['reminder-2024-03-15', 'reminder-2024-03-16'] : [],
+      );
     },
   );
 
   it('touches nothing without the exact-alarm permission', async () => {
-    getSettings.mockResolvedValueOnce({
-      android: { alarm: AndroidNotificationSetting.DISABLED },
-    });
+    notifeeDevice.allowExactAlarms(false);
     await expect(build()).resolves.toBeUndefined();
-    expect(cancelTriggers).not.toHaveBeenCalled();
-    expect(createTrigger).not.toHaveBeenCalled();
+    expect(notifeeNative.cancelTriggerNotifications).not.toHaveBeenCalled();
+    expect(notifeeNative.createTriggerNotification).not.toHaveBeenCalled();
   });
 
-  it('cancels, creates the channel, then schedules exact timestamp triggers', async () => {
+  it('cancels, creates the channel, then schedules exact timestamp triggers that open the app when pressed', async () => {
     const order: string[] = [];
-    cancelTriggers.mockImplementationOnce(async () => {
-      order.push('cancel');
-    });
-    (notifee.createChannel as jest.Mock).mockImplementationOnce(async () => {
-      order.push('channel');
-      return 'REMINDERS';
-    });
-    createTrigger.mockImplementation(async (notification: Notification) => {
-      order.push(`trigger ${notification.id}`);
-      return notification.id;
-    });
+    const record = (name: string, fn: jest.Mock) => {
+      const impl = fn.getMockImplementation()!;
+      fn.mockImplementation((...args: unknown[]) => {
+        const [first] = args as [{ id?: string }];
+        order.push(first?.id ? `${name} ${first.id}` : name);
+        return impl(...args);
+      });
+    };
+    record('cancel', notifeeNative.cancelTriggerNotifications);
+    record('channel', notifeeNative.createChannel);
+    record('trigger', notifeeNative.createTriggerNotification);
     await build();
     expect(order).toEqual([
       'cancel',
-      'channel',
+      'channel REMINDERS',
       'trigger reminder-2024-03-15',
       'trigger reminder-2024-03-16',
     ]);
-    expect(notifee.createChannel).toHaveBeenCalledWith({
-      id: 'REMINDERS',
-      name: 'Collection and Event reminders',
-      lights: false,
-      vibration: true,
-      importance: AndroidImportance.DEFAULT,
-    });
-    expect(createTrigger).toHaveBeenCalledWith(expect.anything(), {
-      type: TriggerType.TIMESTAMP,
-      timestamp: Date.parse('2024-03-14T17:00:00.000Z'),
-      alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE },
-    });
+    expect(notifeeDevice.channels()).toEqual([
+      expect.objectContaining({
+        id: 'REMINDERS',
+        name: 'Collection and Event reminders',
+        lights: false,
+        vibration: true,
+        importance: AndroidImportance.DEFAULT,
+      }),
+    ]);
+    const [first] = notifeeDevice.scheduled();
+    expect(first.trigger).toEqual(
+      expect.objectContaining({
+        type: TriggerType.TIMESTAMP,
+        timestamp: Date.parse('2024-03-14T17:00:00.000Z'),
+        alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE },
+      }),
+    );
+    // It fires, and the user presses it with the app in the background,
+    // where the entry's handler receives the press.
+    registerBackgroundHandlers();
+    at('2024-03-14T17:00:00.000Z');
+    await expect(
+      pressNotification('reminder-2024-03-15', 'background'),
+    ).resolves.toBe(true);
   });
 
   it('reuses the reminders of the same two lists', async () => {
+    const schedule = jest.spyOn(
+      localNotifications,
+      'createTimestampTriggerNotification',
+    );
     const collections = [c('2024-03-15')];
     await build(collections);
     await build(collections);
     await build([...collections]);
-    const notifications = createTrigger.mock.calls.map(([n]) => n);
+    const notifications = schedule.mock.calls.map(([n]) => n);
     expect(notifications[1]).toBe(notifications[0]);
     expect(notifications[2]).not.toBe(notifications[0]);
     expect(notifications[2]).toEqual(notifications[0]);
   });
 
-  it('writes a refused trigger to the console and creates the others', async () => {
-    const refusal = new Error('timestamp must be in the future');
-    const writeError = jest
-      .spyOn(console, 'error')
-      .mockImplementation(() => {});
-    createTrigger.mockRejectedValueOnce(refusal);
-    await expect(build()).resolves.toBeUndefined();
-    expect(createTrigger).toHaveBeenCalledTimes(2);
-    expect(writeError).toHaveBeenCalledWith(
-      'createTriggerNotification',
-      refusal,
-    );
+  it('schedules the reminders still ahead when the same lists come again after one has fired', async () => {
+    const collections = [c('2024-03-15'), c('2024-03-16', 'BIO')];
+    await build(collections);
+    // The calendar opens again the next morning, from the same cached lists.
+    at('2024-03-15T06:00:00.000Z');
+    const writeError = jest.spyOn(console, 'error');
+    await expect(build(collections)).resolves.toBeUndefined();
+    expect(scheduledIds()).toEqual(['reminder-2024-03-16']);
+    expect(writeError).not.toHaveBeenCalled();
   });
 
   it('rejects when cancelling fails, and the next build runs all the same', async () => {
-    cancelTriggers.mockRejectedValueOnce(new Error('no alarm service'));
+    notifeeNative.cancelTriggerNotifications.mockRejectedValueOnce(
+      new Error('no alarm service'),
+    );
     await expect(build()).rejects.toThrow('no alarm service');
-    expect(createTrigger).not.toHaveBeenCalled();
+    expect(notifeeNative.createTriggerNotification).not.toHaveBeenCalled();
     await expect(build()).resolves.toBeUndefined();
-    expect(createTrigger).toHaveBeenCalledTimes(2);
+    expect(scheduledIds()).toHaveLength(2);
   });
 
   it('leaves only the newest set when two builds overlap', async () => {
-    // The platform's store of triggers, each call taking a few turns.
-    const scheduled = new Map<string, number>();
-    const slow = async () => {
-      for (let i = 0; i < 5; i++) {
-        await Promise.resolve();
-      }
+    // Each call to the system takes a few turns.
+    const slowly = (fn: jest.Mock) => {
+      const impl = fn.getMockImplementation()!;
+      fn.mockImplementation(async (...args: unknown[]) => {
+        for (let i = 0; i < 5; i++) {
+          await Promise.resolve();
+        }
+        return impl(...args);
+      });
     };
-    cancelTriggers.mockImplementation(async () => {
-      await slow();
-      scheduled.clear();
-    });
-    createTrigger.mockImplementation(
-      async (notification: Notification, trigger: { timestamp: number }) => {
-        await slow();
-        scheduled.set(notification.id ?? '', trigger.timestamp);
-        return notification.id;
-      },
-    );
+    slowly(notifeeNative.cancelTriggerNotifications);
+    slowly(notifeeNative.createTriggerNotification);
     const cached = build([c('2024-03-15'), c('2024-03-20')]);
     const fresh = build([c('2024-03-16'), c('2024-03-22')]);
     await Promise.all([cached, fresh]);
-    expect([...scheduled.keys()].sort()).toEqual([
+    expect(scheduledIds().sort()).toEqual([
       'reminder-2024-03-16',
       'reminder-2024-03-22',
     ]);
@@ -313,9 +327,72 @@ describe('makeReminderNotificationsFromScheduledCollections', () => {
 });
 
 describe('_createTriggerNotificationsFromReminders', () => {
+  beforeEach(() => {
+    at('2024-03-10T10:00:00.000Z');
+  });
+  const reminders = () =>
+    __makeReminders(
+      [c('2024-03-15'), c('2024-03-16'), c('2024-03-17')],
+      streams,
+    );
+
   it('creates the channel even when there is nothing to schedule', async () => {
     await _createTriggerNotificationsFromReminders([]);
-    expect(notifee.createChannel).toHaveBeenCalledTimes(1);
-    expect(createTrigger).not.toHaveBeenCalled();
+    expect(notifeeDevice.channels()).toHaveLength(1);
+    expect(notifeeNative.createTriggerNotification).not.toHaveBeenCalled();
   });
+
+  it('leaves out a moment that has passed by the time it is scheduled', async () => {
+    const built = reminders();
+    at('2024-03-14T17:00:00.000Z');
+    await expect(
+      _createTriggerNotificationsFromReminders(built),
+    ).resolves.toBeUndefined();
+    expect(scheduledIds()).toEqual([
+      'reminder-2024-03-16',
+      'reminder-2024-03-17',
+    ]);
+  });
+
+  it.each<[string, (built: ReturnType<typeof reminders>) => void]>([
+    [
+      'the library refuses (it throws)',
+      built => {
+        built[1].notification.android = {
+          ...built[1].notification.android,
+          color: 'greenish',
+        };
+      },
+    ],
+    [
+      'the system refuses (it rejects)',
+      () => {
+        const create = notifeeNative.createTriggerNotification;
+        create
+          .mockImplementationOnce(create.getMockImplementation()!)
+          .mockRejectedValueOnce(new Error('alarm refused'));
+      },
+    ],
+  ])(
+    'writes one console line when %s, and creates the others',
+    async (_case, refuse) => {
+      const built = reminders();
+      refuse(built);
+      const writeError = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => {});
+      await expect(
+        _createTriggerNotificationsFromReminders(built),
+      ).resolves.toBeUndefined();
+      expect(writeError).toHaveBeenCalledTimes(1);
+      expect(writeError).toHaveBeenCalledWith(
+        'createTriggerNotification',
+        expect.any(Error),
+      );
+      expect(scheduledIds()).toEqual([
+        'reminder-2024-03-15',
+        'reminder-2024-03-17',
+      ]);
+    },
+  );
 });

@@ -1,25 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  subscribeToTopic,
-  unsubscribeFromTopic,
-} from '@react-native-firebase/messaging';
+import { pushNative } from '../__fixtures__/pushNative';
 import { StorageKeys } from '../storageKeys';
 import {
   subscribeTicketTopics,
   unsubscribeTicketTopics,
 } from '../ticketTopics';
 
-const subscribed = subscribeToTopic as jest.Mock;
-const unsubscribed = unsubscribeFromTopic as jest.Mock;
-const topicsOf = (mock: jest.Mock) => mock.mock.calls.map(([, topic]) => topic);
+const subscribed = pushNative.subscribeToTopic;
+const unsubscribed = pushNative.unsubscribeFromTopic;
+const topicsOf = (mock: jest.Mock) => mock.mock.calls.map(([topic]) => topic);
 const remembered = async () =>
   JSON.parse((await AsyncStorage.getItem(StorageKeys.ticketTopics)) ?? 'null');
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   await AsyncStorage.clear();
-  subscribed.mockClear();
-  unsubscribed.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client';
-import {
-  subscribeToTopic,
-  unsubscribeFromTopic,
-} from '@react-native-firebase/messaging';
+import { pushNative } from '../__fixtures__/pushNative';
 import { act, renderHook } from '@testing-library/react-native';
 import {
   createFakeBackend,
@@ -11,10 +8,6 @@ import {
 } from '../graphql/__fixtures__/fakeBackend';
 import { useSubscribeUnsubscribeToGisNode } from '../useSubscribeUnsubscribeToGisNode';
 
-beforeEach(() => {
-  jest.mocked(subscribeToTopic).mockClear();
-  jest.mocked(unsubscribeFromTopic).mockClear();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const fullNode = (id: number, arteryId: number, locId: number) => ({
@@ -43,7 +36,7 @@ const setup = () => {
 };
 
 const topicsCalled = (fn: unknown) =>
-  (fn as jest.Mock).mock.calls.map(([, topic]) => topic);
+  (fn as jest.Mock).mock.calls.map(([topic]) => topic);
 
 describe('useSubscribeUnsubscribeToGisNode', () => {
   it('loads both nodes from the back end, then moves the topics at once and settles when all calls have', async () => {
@@ -59,7 +52,7 @@ describe('useSubscribeUnsubscribeToGisNode', () => {
     expect(request.variables).toEqual({ ids: [120, 300] });
 
     let finishLast: () => void = () => {};
-    jest.mocked(unsubscribeFromTopic).mockImplementationOnce(
+    pushNative.unsubscribeFromTopic.mockImplementationOnce(
       () =>
         new Promise<void>(resolve => {
           finishLast = resolve;
@@ -70,7 +63,7 @@ describe('useSubscribeUnsubscribeToGisNode', () => {
         gisNode: [fullNode(300, 300, 45), fullNode(120, 120, 45)],
       }),
     );
-    expect(topicsCalled(subscribeToTopic)).toEqual([
+    expect(topicsCalled(pushNative.subscribeToTopic)).toEqual([
       '120-GENERAL',
       '120-SERVICE',
       '120-SUPPORT',
@@ -81,7 +74,7 @@ describe('useSubscribeUnsubscribeToGisNode', () => {
       '7-SERVICE',
       '7-SUPPORT',
     ]);
-    expect(topicsCalled(unsubscribeFromTopic)).toEqual([
+    expect(topicsCalled(pushNative.unsubscribeFromTopic)).toEqual([
       '300-GENERAL',
       '300-SERVICE',
       '300-SUPPORT',
@@ -107,7 +100,7 @@ describe('useSubscribeUnsubscribeToGisNode', () => {
       }),
     );
     await done;
-    expect(topicsCalled(subscribeToTopic)).toEqual([
+    expect(topicsCalled(pushNative.subscribeToTopic)).toEqual([
       '0-GENERAL',
       '0-SERVICE',
       '0-SUPPORT',
@@ -118,7 +111,7 @@ describe('useSubscribeUnsubscribeToGisNode', () => {
       '7-SERVICE',
       '7-SUPPORT',
     ]);
-    expect(unsubscribeFromTopic).not.toHaveBeenCalled();
+    expect(pushNative.unsubscribeFromTopic).not.toHaveBeenCalled();
 
     await hook.result.current({ subscribeTo: Number.NaN, unsubscribeFrom: -3 });
     expect(backend.sent).toHaveLength(1);
@@ -129,9 +122,9 @@ describe('useSubscribeUnsubscribeToGisNode', () => {
     [
       'a topic call',
       (backend: FakeBackend) => {
-        jest
-          .mocked(subscribeToTopic)
-          .mockRejectedValueOnce(new Error('topic refused'));
+        pushNative.subscribeToTopic.mockRejectedValueOnce(
+          new Error('topic refused'),
+        );
         backend.take().answer({ gisNode: [fullNode(120, 120, 45)] });
       },
     ],

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { subscribeToTopic } from '@react-native-firebase/messaging';
+import { pushNative } from '../../../services/__fixtures__/pushNative';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -156,7 +156,7 @@ describe('the tickets', () => {
     expect(card(1)).toMatchObject({ borderColor: colors.grey.c700 });
     expect(card(1).backgroundColor).toBeUndefined();
 
-    expect(jest.mocked(subscribeToTopic).mock.calls.map(([, t]) => t)).toEqual([
+    expect(pushNative.subscribeToTopic.mock.calls.map(([t]) => t)).toEqual([
       'SUPPORT_TICKET-1',
       'SUPPORT_TICKET-2',
       'SUPPORT_TICKET-3',

@@ -1,9 +1,6 @@
 import React from 'react';
 import { logEvent } from '@react-native-firebase/analytics';
-import {
-  subscribeToTopic,
-  unsubscribeFromTopic,
-} from '@react-native-firebase/messaging';
+import { pushNative } from '../../../services/__fixtures__/pushNative';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -28,7 +25,7 @@ afterEach(() => {
 const topics = (...ids: number[]) =>
   ids.flatMap(id => [`${id}-GENERAL`, `${id}-SERVICE`, `${id}-SUPPORT`]);
 const called = (fn: unknown) =>
-  (fn as jest.Mock).mock.calls.map(([, topic]) => topic);
+  (fn as jest.Mock).mock.calls.map(([topic]) => topic);
 
 const ERROR_TEXT = 'A intervenit o eroare, vă rugăm să reîncercați';
 
@@ -43,8 +40,8 @@ describe('LocationConfirmScreen', () => {
     save();
     await waitForRoute('Calendar');
 
-    expect(called(subscribeToTopic)).toEqual(topics(1001, 101, 11));
-    expect(called(unsubscribeFromTopic)).toEqual(topics(1002));
+    expect(called(pushNative.subscribeToTopic)).toEqual(topics(1001, 101, 11));
+    expect(called(pushNative.unsubscribeFromTopic)).toEqual(topics(1002));
     expect((await storedUser())?.gisNodeIds).toEqual([1001, 1002, 106]);
     expect(stackRoutes()).toEqual(['Home', 'Calendar']);
     expect(logEvent).toHaveBeenCalledWith(
@@ -64,7 +61,7 @@ describe('LocationConfirmScreen', () => {
     await go('LocationConfirm', { gisNodeId: 1001 });
     save();
     await waitForRoute('Calendar');
-    expect(called(unsubscribeFromTopic)).toEqual([]);
+    expect(called(pushNative.unsubscribeFromTopic)).toEqual([]);
     expect((await storedUser())?.gisNodeIds).toEqual([1001, 1001]);
   });
 
@@ -98,15 +95,18 @@ describe('LocationConfirmScreen', () => {
   it('shows the error box after a failed save, reports it, and saves on a second press', async () => {
     const { go, waitForRoute } = await renderWorldApp();
     await go('LocationConfirm', { gisNodeId: 1001 });
-    jest
-      .mocked(subscribeToTopic)
-      .mockRejectedValueOnce(new Error('topic refused'));
+    pushNative.subscribeToTopic.mockRejectedValueOnce(
+      new Error('topic refused'),
+    );
     save();
     await screen.findByText(ERROR_TEXT);
     expect(currentRoute()?.name).toBe('LocationConfirm');
     expect((await storedUser())?.gisNodeIds).toEqual([]);
     await waitFor(() =>
-      expect(crashlyticsNative().messages()).toContain('topic refused'),
+      expect(crashlyticsNative().messages()).toContain(
+        // The push client's own error, around the refusal of its native side.
+        '[messaging/unknown] topic refused',
+      ),
     );
 
     save();

@@ -1,9 +1,6 @@
 import React from 'react';
 import { logEvent } from '@react-native-firebase/analytics';
-import {
-  subscribeToTopic,
-  unsubscribeFromTopic,
-} from '@react-native-firebase/messaging';
+import { pushNative } from '../../../services/__fixtures__/pushNative';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -51,7 +48,7 @@ describe('LocationSubscribeScreen', () => {
 
     fireEvent.press(screen.getByText(NOTIFY));
     await screen.findByText(SUBSCRIBED);
-    expect(jest.mocked(subscribeToTopic).mock.calls.map(c => c[1])).toEqual([
+    expect(pushNative.subscribeToTopic.mock.calls.map(c => c[0])).toEqual([
       '0-GENERAL',
       '0-SERVICE',
       '0-SUPPORT',
@@ -68,8 +65,8 @@ describe('LocationSubscribeScreen', () => {
     fireEvent.press(screen.getByText(NOTIFY));
     await screen.findByText(SUBSCRIBED);
 
-    expect(subscribeToTopic).toHaveBeenCalledTimes(18);
-    expect(unsubscribeFromTopic).not.toHaveBeenCalled();
+    expect(pushNative.subscribeToTopic).toHaveBeenCalledTimes(18);
+    expect(pushNative.unsubscribeFromTopic).not.toHaveBeenCalled();
     expect(subscribeEvents()).toEqual([
       { gisNodeId: 107 },
       { gisNodeId: 107, action: 'redo' },
@@ -81,15 +78,18 @@ describe('LocationSubscribeScreen', () => {
 
   it('keeps "notify" and shows the error box when subscribing fails', async () => {
     await openFor(107);
-    jest
-      .mocked(subscribeToTopic)
-      .mockRejectedValueOnce(new Error('topic refused'));
+    pushNative.subscribeToTopic.mockRejectedValueOnce(
+      new Error('topic refused'),
+    );
     fireEvent.press(screen.getByText(NOTIFY));
     await screen.findByText(ERROR_TEXT);
     expect(screen.getByText(NOTIFY)).toBeTruthy();
     expect(screen.queryByText(SUBSCRIBED)).toBeNull();
     await waitFor(() =>
-      expect(crashlyticsNative().messages()).toContain('topic refused'),
+      expect(crashlyticsNative().messages()).toContain(
+        // The push client's own error, around the refusal of its native side.
+        '[messaging/unknown] topic refused',
+      ),
     );
 
     fireEvent.press(screen.getByText(NOTIFY));

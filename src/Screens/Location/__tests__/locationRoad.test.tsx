@@ -1,5 +1,5 @@
 import React from 'react';
-import { subscribeToTopic } from '@react-native-firebase/messaging';
+import { pushNative } from '../../../services/__fixtures__/pushNative';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import {
   act,
@@ -76,7 +76,7 @@ const rows = () =>
     .map(row => Number(row.props.testID.replace('autocomplete-item-', '')));
 
 const subscribedTopics = () =>
-  jest.mocked(subscribeToTopic).mock.calls.map(([, topic]) => topic);
+  pushNative.subscribeToTopic.mock.calls.map(([topic]) => topic);
 
 describe('the location flow, from the calendar and back to it', () => {
   it('adds a street typed with and without diacritics, saves it and shows its calendar', async () => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import notifee, { AndroidNotificationSetting } from '@notifee/react-native';
 import {
   checkNotifications,
   openSettings,
@@ -9,8 +8,12 @@ import {
   RESULTS,
   type PermissionStatus,
 } from 'react-native-permissions';
-import { registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as pushMessaging from '../../../services/pushMessaging';
+import {
+  notifeeDevice,
+  notifeeNative,
+} from '../../../services/__fixtures__/notifeeNative';
 import { showAlert, type AlertButton } from '../../../services/alert';
 import type { UserLocalSettings } from '../../../services/localSettings';
 import { StorageKeys } from '../../../services/storageKeys';
@@ -28,20 +31,7 @@ const LABELS = {
 const NOTE_OFF =
   'Informații despre schimbările de program și modificările de calendar';
 
-// What Notifee reports of the exact-alarm permission.
-const alarmSettings = (enabled: boolean) => ({
-  authorizationStatus: 1,
-  android: {
-    alarm: enabled
-      ? AndroidNotificationSetting.ENABLED
-      : AndroidNotificationSetting.DISABLED,
-  },
-  ios: {} as never,
-  web: {} as never,
-});
-
 let notificationStatus: PermissionStatus;
-let alarmEnabled: boolean;
 let appStateListeners: Array<(state: AppStateStatus) => void>;
 const removeListener = jest.fn();
 
@@ -49,7 +39,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(showAlert).mockClear();
   notificationStatus = RESULTS.GRANTED;
-  alarmEnabled = true;
   appStateListeners = [];
   removeListener.mockClear();
   jest.mocked(checkNotifications).mockImplementation(async () => ({
@@ -58,10 +47,6 @@ beforeEach(async () => {
   }));
   jest.mocked(requestNotifications).mockReset();
   jest.mocked(openSettings).mockClear();
-  jest
-    .mocked(notifee.getNotificationSettings)
-    .mockImplementation(async () => alarmSettings(alarmEnabled));
-  jest.mocked(notifee.openAlarmPermissionSettings).mockClear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, cb) => {
     appStateListeners.push(cb as (state: AppStateStatus) => void);
     return { remove: removeListener };
@@ -123,7 +108,7 @@ const settings = (
 
 describe('SettingsScreen', () => {
   it('on a first visit follows the permissions and stores what it shows', async () => {
-    alarmEnabled = false;
+    notifeeDevice.allowExactAlarms(false);
     await openScreen();
     expect(shown()).toEqual([true, true, true, false]);
     expect(await stored()).toEqual(settings(true, true, true, false));
@@ -169,13 +154,14 @@ describe('SettingsScreen', () => {
   });
 
   it('keeps the switches the user turned off when the app comes back', async () => {
+    const registerForPush = jest.spyOn(pushMessaging, 'registerForPush');
     await openScreen();
     await toggle(LABELS.general);
     await toggle(LABELS.service);
     await awayAndBack();
     expect(shown()).toEqual([true, false, false, true]);
     expect(await stored()).toEqual(settings(true, false, false, true));
-    expect(registerDeviceForRemoteMessages).toHaveBeenCalled();
+    expect(registerForPush).toHaveBeenCalled();
 
     await toggle(LABELS.notifications);
     await awayAndBack();
@@ -184,7 +170,7 @@ describe('SettingsScreen', () => {
 
   it('turns off what a permission revoked while away no longer allows', async () => {
     await openScreen();
-    alarmEnabled = false;
+    notifeeDevice.allowExactAlarms(false);
     await awayAndBack();
     expect(shown()).toEqual([true, true, true, false]);
     notificationStatus = RESULTS.DENIED;
@@ -251,10 +237,12 @@ describe('SettingsScreen', () => {
         }),
     );
     let readAlarm: () => void = () => {};
-    jest.mocked(notifee.getNotificationSettings).mockImplementationOnce(
+    const settingsOfDevice =
+      notifeeNative.getNotificationSettings.getMockImplementation()!;
+    notifeeNative.getNotificationSettings.mockImplementationOnce(
       () =>
         new Promise(resolve => {
-          readAlarm = () => resolve(alarmSettings(true));
+          readAlarm = () => resolve(settingsOfDevice());
         }),
     );
     await toggle(LABELS.notifications);
@@ -277,7 +265,7 @@ describe('SettingsScreen', () => {
   });
 
   it('asks for exact alarms before turning the reminder on', async () => {
-    alarmEnabled = false;
+    notifeeDevice.allowExactAlarms(false);
     await openScreen();
     await toggle(LABELS.reminder);
     const dialog = lastDialog();
@@ -296,10 +284,10 @@ describe('SettingsScreen', () => {
 
     await act(async () => lastDialog().buttons[1].onPress?.());
     expect(isOn(LABELS.reminder)).toBe(true);
-    expect(notifee.openAlarmPermissionSettings).toHaveBeenCalled();
+    expect(notifeeNative.openAlarmPermissionSettings).toHaveBeenCalled();
     await awayAndBack();
     expect(isOn(LABELS.reminder)).toBe(false);
-    alarmEnabled = true;
+    notifeeDevice.allowExactAlarms(true);
     await awayAndBack();
     expect(isOn(LABELS.reminder)).toBe(true);
     expect(await stored()).toEqual(settings(true, true, true, true));

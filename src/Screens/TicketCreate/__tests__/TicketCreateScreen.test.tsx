@@ -1,4 +1,4 @@
-import { subscribeToTopic } from '@react-native-firebase/messaging';
+import { pushNative } from '../../../services/__fixtures__/pushNative';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -168,9 +168,9 @@ describe('sending', () => {
     expect(currentRoute()?.name).toBe('Confirmation');
     expect(stackRoutes()).toEqual(['Home', 'HelpCenter', 'Confirmation']);
     expect(screen.getByText('Cererea a fost înregistrată')).toBeTruthy();
-    expect(
-      jest.mocked(subscribeToTopic).mock.calls.map(([, t]) => t),
-    ).toContain('SUPPORT_TICKET-9001');
+    expect(pushNative.subscribeToTopic.mock.calls.map(([t]) => t)).toContain(
+      'SUPPORT_TICKET-9001',
+    );
 
     fireEvent.press(screen.getByText('Vezi cererile'));
     expect(stackRoutes()).toEqual(['Home', 'HelpCenter']);
@@ -206,8 +206,7 @@ describe('sending', () => {
     expect(currentRoute()?.name).toBe('TicketCreate');
     expect(input(1101).props.value).toBe('Strada Morilor 3');
     expect(app.backend.barker).toEqual([]);
-    expect(subscribeToTopic).not.toHaveBeenCalledWith(
-      expect.anything(),
+    expect(pushNative.subscribeToTopic).not.toHaveBeenCalledWith(
       expect.stringMatching(/^SUPPORT_TICKET-/),
     );
   });
@@ -232,8 +231,7 @@ describe('sending', () => {
         'Result seems to be ok, but no ticketId',
       );
       expect(screen.queryByText(GENERAL)).toBeNull();
-      expect(subscribeToTopic).not.toHaveBeenCalledWith(
-        expect.anything(),
+      expect(pushNative.subscribeToTopic).not.toHaveBeenCalledWith(
         expect.stringMatching(/^SUPPORT_TICKET-/),
       );
     },

@@ -1,7 +1,7 @@
 // From the help center to a new ticket: the kind of request, a place picked
 // on the way, a template with every field kind, the confirmation and the
 // ticket listed in the help center.
-import { subscribeToTopic } from '@react-native-firebase/messaging';
+import { pushNative } from '../../../services/__fixtures__/pushNative';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -124,8 +124,7 @@ it('makes a request for a place picked on the way and finds it in the help cente
       ],
     },
   });
-  expect(subscribeToTopic).toHaveBeenCalledWith(
-    expect.anything(),
+  expect(pushNative.subscribeToTopic).toHaveBeenCalledWith(
     'SUPPORT_TICKET-9001',
   );
 
