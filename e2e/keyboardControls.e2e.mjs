@@ -69,6 +69,16 @@ const focusBy = async (page, key, testId, presses = 20) => {
 
 const focusedId = async page => (await focused(page)).id;
 
+// Until the element of the test id has the focus; what moved it is named in
+// the failure.
+const focusedOn = async (page, testId, mover) => {
+  let id;
+  await eventually(
+    async () => (id = await focusedId(page)) === testId,
+    () => `${mover} left the focus on ${id}, not on ${testId}`,
+  );
+};
+
 // The home screen in its place and the drawer beside it, out of view.
 const drawerClosedOnScreen = page =>
   page.evaluate(() => {
@@ -120,10 +130,22 @@ test('the closed drawer takes no focus, and an entry used by keys leaves it clos
       assert(await drawerClosedOnScreen(page), `${key} slid the screen`);
     }
 
-    // Open, the drawer has the focus to itself: the home screen under it
-    // is out of reach until it closes.
+    // Open, the drawer has the focus to itself, from its first control on:
+    // the home screen under it is out of reach until it closes, and then
+    // the focus is back on the menu button.
     await focusBy(page, 'Tab', 'home-menu');
     await page.keyboard.press('Space');
+    await drawerInView(page);
+    await focusedOn(page, 'drawer-menu', 'the open drawer');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="drawer-entry-Settings"]')
+          ?.getBoundingClientRect().left >= document.body.clientWidth,
+    );
+    await focusedOn(page, 'home-menu', 'the closed drawer');
+    await page.keyboard.press('Enter');
     await drawerInView(page);
     for (const key of ['Tab', 'Shift+Tab']) {
       const steps = await walk(page, key, 10);

@@ -29,8 +29,10 @@ export const needsNotificationPermission = (
   version: unknown,
 ): boolean => os === 'android' && parseInt(String(version), 10) >= 33;
 
-// Asks for the notification permission when the phone needs one and the user
-// has not decided yet ("denied" while the system may still ask).
+// Asks for the notification permission at start when the phone needs one and
+// does not grant it. Android's check says "denied" both before the first ask
+// and after a refusal; a second refusal makes the system answer the request
+// itself, without a dialog.
 export const requestUndecidedNotificationPermission =
   async (): Promise<void> => {
     if (

@@ -2,7 +2,7 @@
 // views' own: these views take Enter, and Space only where their role is a
 // button, while the browser's own tabs, radios and boxes take Space as well.
 // As theirs, Space presses the control when the key goes up on the control
-// it went down on; the key down no longer scrolls the page.
+// it went down on, and its key down keeps the page from scrolling.
 import type { ChoiceKeyProps } from './choiceKeys';
 
 type KeyEvent = {

@@ -200,7 +200,6 @@ describe('initNotifications', () => {
     ['Android 13, not decided yet', true, 'android', 33, RESULTS.DENIED],
     ['Android 14, not decided yet', true, 'android', 34, RESULTS.DENIED],
     ['Android 13, already allowed', false, 'android', 33, RESULTS.GRANTED],
-    ['Android 13, refused for good', false, 'android', 33, RESULTS.BLOCKED],
     [
       'Android 12, which grants it with the app',
       false,

@@ -38,8 +38,6 @@ const run = (steps: Step[]) => {
 
 // What each press or click does to the list: the helper's click handler
 // opens or closes it.
-// What each press or click does to the list: the helper's click handler
-// opens or closes it.
 describe('the web input of an autocomplete', () => {
   it.each<[string, number, number, Step[]]>([
     ['a click without a press', 1, 1, ['click']],

@@ -159,6 +159,8 @@ describe('drawer', () => {
 
   it('an entry used while the drawer is closed, as a key or a screen reader can, opens its screen and leaves the drawer closed', async () => {
     await startNoticeApp({ gisNodeIds: [] });
+    // The closed drawer draws its entries after the home screen's first frame.
+    await screen.findByTestId('drawer-entry-About', HIDDEN_TOO);
     await press('drawer-entry-About');
     expect(currentRoute()).toMatchObject({ name: 'About', params: undefined });
     expect(drawerOpen()).toBe(false);
