@@ -96,9 +96,4 @@ const installFirebaseAppNative = ({
   return module;
 };
 
-module.exports = {
-  DEFAULT_APP_NAME,
-  installFirebaseAppNative,
-  makeNativeApp,
-  readFirebaseJson,
-};
+module.exports = { installFirebaseAppNative, readFirebaseJson };
